@@ -1,0 +1,20 @@
+import axios from 'axios';
+
+import { useConfigStore, type RemoteConfig } from './configStore';
+import { gatewayFor, type EnvironmentName } from './environments';
+import { gatewayPath } from '../http/path';
+
+/**
+ * The remote configuration of `env`. The gateway and token follow the environment stored at
+ * the moment of the call, so a switch asks the old environment's gateway for the new one.
+ */
+export async function getEnvironment(env: EnvironmentName): Promise<RemoteConfig> {
+  const { baseURL, token } = gatewayFor(useConfigStore.getState().env);
+  const { data } = await axios
+    .create({ baseURL, headers: { token } })
+    .get<RemoteConfig>(gatewayPath('v1/environment/{env}', { env }));
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('Malformed remote configuration');
+  }
+  return data;
+}

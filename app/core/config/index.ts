@@ -1,0 +1,17 @@
+export { useConfigStore, type RemoteConfig } from './configStore';
+export {
+  buildEnvironment,
+  environments,
+  gatewayFor,
+  graphqlTokenFor,
+  isEnvironmentName,
+  recommendationSetFor,
+  ServiceLink,
+  ServiceName,
+  type EnvironmentName,
+  type GatewayTarget,
+  type ServiceSegment,
+} from './environments';
+export { getEnvironment } from './getEnvironment';
+export { settings, type Settings } from './settings';
+export { startEnvironment } from './startEnvironment';

@@ -1,0 +1,1 @@
+export { gatewayPath, UnsafePathValueError } from './path';

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { sandboxConfig } from '../../sandbox/config';
+import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+
+describe('first start', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => sandbox.reset());
+
+  it('fetches the "prod" configuration and keeps it across a reload', async () => {
+    const page = await openApp(browser);
+
+    await page.getByTestId('placeholder-config').getByText('products-prod').waitFor();
+    assert.match(await page.getByTestId('placeholder-env').innerText(), /prod/);
+    const [call] = await sandbox.log('getEnvironment');
+    assert.equal(call.path, '/gateway/production/v1/environment/prod');
+    assert.equal(call.headers.token, sandboxConfig.tokens.production);
+
+    // With the gateway silent, what is shown after a reload can only come from storage.
+    await sandbox.setFault('getEnvironment', { stall: true });
+    await page.reload();
+    await page.getByTestId('placeholder-config').getByText('products-prod').waitFor();
+    assert.match(await page.getByTestId('placeholder-env').innerText(), /prod/);
+
+    await saveScreenshot(page, 'startup');
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * Builds the web export for the journey ports, starts the sandbox and a static server, runs every
+ * journey in headless Chromium and stops what it started. Writes a pass/fail summary for CI.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+import { e2eEnv, sandboxUrl } from './support/env';
+import { startStaticServer } from './support/staticServer';
+
+const ARTIFACTS = 'e2e/output';
+const TAP_FILE = path.join(ARTIFACTS, 'journeys.tap');
+
+function buildWeb(): void {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.webDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed');
+}
+
+function runJourneys(files: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${TAP_FILE}`,
+        ...files,
+      ],
+      { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_SANDBOX_URL: sandboxUrl } },
+    );
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+function summarise(): { passed: number; failed: number } {
+  const tap = readFileSync(TAP_FILE, 'utf8');
+  const count = (word: string) => Number(tap.match(new RegExp(`^# ${word} (\\d+)`, 'm'))?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+}
+
+const close = (server: Server) =>
+  new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+
+async function main(): Promise<number> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const only = process.argv.slice(2);
+  const files = readdirSync('e2e/journeys')
+    .filter((name) => name.endsWith('.journey.ts'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .map((name) => path.join('e2e/journeys', name));
+
+  buildWeb();
+  const sandbox = await startSandbox(e2eEnv.sandboxPort, '127.0.0.1');
+  const web = await startStaticServer(e2eEnv.webDir, e2eEnv.webPort);
+  try {
+    const code = await runJourneys(files);
+    const summary = summarise();
+    writeFileSync(path.join(ARTIFACTS, 'summary.json'), JSON.stringify(summary));
+    console.log(`journeys: ${summary.passed} passed, ${summary.failed} failed`);
+    return code;
+  } finally {
+    await Promise.all([close(sandbox), close(web)]);
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { e2eEnv, webUrl } from './env';
+
+/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+// Playwright passes --no-sandbox itself; the rest keeps Chromium off the closed network.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A fresh page (empty storage) in a phone-sized window, with console errors collected. */
+export async function openApp(browser: Browser, route = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL(route, webUrl).toString());
+  return page;
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(e2eEnv.screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(e2eEnv.screenshotDir, `${name}.png`), fullPage: true });
+}

@@ -1,0 +1,10 @@
+/** Ports and folders of a journey run; the web build is made for exactly these addresses. */
+export const e2eEnv = {
+  sandboxPort: Number(process.env.E2E_SANDBOX_PORT ?? 4311),
+  webPort: Number(process.env.E2E_WEB_PORT ?? 4312),
+  webDir: process.env.E2E_WEB_DIR ?? 'e2e/output/web',
+  screenshotDir: process.env.E2E_SCREENSHOT_DIR ?? 'e2e/output/screenshots',
+};
+
+export const sandboxUrl = `http://127.0.0.1:${e2eEnv.sandboxPort}`;
+export const webUrl = `http://127.0.0.1:${e2eEnv.webPort}`;

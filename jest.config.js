@@ -1,0 +1,28 @@
+const expoPreset = require('jest-expo/jest-preset');
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// ESM-only dependencies that Jest must compile.
+const esmPackages = ['rettime', 'until-async', '@open-draft', 'immer', 'react-redux', 'uuid'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/setup/environment.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/sandbox.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+  },
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages.join('|')}|`)
+      : pattern,
+  ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+};

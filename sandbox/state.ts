@@ -1,0 +1,67 @@
+import { customers } from './fixtures';
+
+/** One request as the sandbox saw it. */
+export type LoggedRequest = {
+  route: string;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+};
+
+/** What a route does instead of answering normally. */
+export type Fault = {
+  /** Answer with this status and a small JSON error body. */
+  status?: number;
+  /** Wait this long before answering (normally or with the fault). */
+  delayMs?: number;
+  /** Never answer. */
+  stall?: boolean;
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Apply to this many requests, then answer normally again; every request when absent. */
+  times?: number;
+};
+
+const freshData = () => ({
+  customers: customers.map((customer) => ({ ...customer, cars: [...customer.cars] })),
+  nextCustomerId: 9000,
+});
+
+export const sandboxState = {
+  log: [] as LoggedRequest[],
+  faults: new Map<string, Fault>(),
+  data: freshData(),
+};
+
+/** Forget every request, fault and change: each test run starts from the fixtures. */
+export function resetSandbox(): void {
+  sandboxState.log = [];
+  sandboxState.faults.clear();
+  sandboxState.data = freshData();
+}
+
+export function setFault(route: string, fault: Fault): void {
+  sandboxState.faults.set(route, fault);
+}
+
+export function clearFault(route: string): void {
+  sandboxState.faults.delete(route);
+}
+
+export function requestLog(route?: string): LoggedRequest[] {
+  return route ? sandboxState.log.filter((entry) => entry.route === route) : [...sandboxState.log];
+}
+
+/** Takes the fault for one request of a route, counting down limited ones. */
+export function takeFault(route: string): Fault | undefined {
+  const fault = sandboxState.faults.get(route);
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    if (fault.times <= 1) sandboxState.faults.delete(route);
+    else sandboxState.faults.set(route, { ...fault, times: fault.times - 1 });
+  }
+  return fault;
+}
