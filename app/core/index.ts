@@ -1,4 +1,5 @@
 export * from './config';
+export * from './dev';
 export * from './http';
 export * from './storage';
 

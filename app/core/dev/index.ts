@@ -1,0 +1,1 @@
+export { DevHome } from './DevHome';
