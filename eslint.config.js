@@ -9,6 +9,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'android/*', 'ios/*'],
   },
   {
+    // Written by the component browser's story generator.
+    ignores: ['.rnstorybook/storybook.requires.ts'],
+  },
+  {
     rules: {
       // One import style: the "@/" alias into app/, relative only within a folder.
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],

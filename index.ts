@@ -1,9 +1,16 @@
+// Loading order matters: gestures before anything draws, random values before any id is made.
+import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Texts first: every unit below may translate while it loads.
+import '@/core/i18n';
 import App from '@/App';
 import { APP_REGISTRY_NAME } from '@/core';
+
+// The developer component browser: offered as a second root, never registered.
+export { ComponentBrowserRoot } from './.rnstorybook';
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
 // Expo's generated native hosts and the web build launch "main".

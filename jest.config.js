@@ -2,14 +2,22 @@ const expoPreset = require('jest-expo/jest-preset');
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 // ESM-only dependencies that Jest must compile.
-const esmPackages = ['rettime', 'until-async', '@open-draft', 'immer', 'react-redux', 'uuid'];
+const esmPackages = [
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'immer',
+  'react-redux',
+  'uuid',
+  'lucide-react-native',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/test'],
-  setupFiles: ['<rootDir>/test/setup/environment.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/sandbox.ts'],
+  setupFiles: ['<rootDir>/test/setup/environment.ts', '<rootDir>/test/setup/i18n.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/sandbox.ts', '<rootDir>/test/setup/sdkStandIns.ts'],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],

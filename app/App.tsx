@@ -1,8 +1,67 @@
-import { useEffect } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { DevHome, startEnvironment } from '@/core';
+import { KitPage } from '@/components/kit';
+import {
+  AlertBar,
+  DevHome,
+  graphqlClient,
+  HttpClientResponseInterceptor,
+  persistor,
+  queryClient,
+  SessionContextProvider,
+  store,
+} from '@/core';
+import { bootSplash, devPage, useAppInit, withOverTheAirUpdates } from '@/core/app';
+import { RootNavigator } from '@/core/navigation';
+import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking';
 
-export default function App() {
-  useEffect(() => startEnvironment(), []);
-  return <DevHome />;
+// Warnings belong in the console, not over the screen.
+LogBox.ignoreAllLogs();
+bootSplash.keep();
+
+function Screens() {
+  const page = devPage();
+  if (page === 'kit') return <KitPage />;
+  if (page === 'dev') return <DevHome />;
+  return <RootNavigator />;
 }
+
+function Root() {
+  useAppInit();
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ApolloProvider client={graphqlClient}>
+          <PersistGate loading={null} persistor={persistor}>
+            <QueryClientProvider client={queryClient}>
+              <SessionContextProvider>
+                <ExperimentProvider>
+                  <HttpClientResponseInterceptor>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <BottomSheetModalProvider>
+                        <Screens />
+                        <AlertBar />
+                      </BottomSheetModalProvider>
+                    </GestureHandlerRootView>
+                  </HttpClientResponseInterceptor>
+                </ExperimentProvider>
+              </SessionContextProvider>
+            </QueryClientProvider>
+          </PersistGate>
+        </ApolloProvider>
+      </Provider>
+      <ConsentDialogHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withOverTheAirUpdates(crashReporter.wrap(Root));

@@ -1,10 +1,13 @@
 export { sandboxBaseUrl, sandboxConfig } from './config';
 export * as fixtures from './fixtures';
 export { handlers } from './handlers';
+export { graphqlOperations } from './handlers/graphql';
+export { decodeSignedJwt, signJwt, verifyJwt } from './jwt';
 export {
   clearFault,
   requestLog,
   resetSandbox,
+  sandboxState,
   setFault,
   type Fault,
   type LoggedRequest,

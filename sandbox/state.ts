@@ -1,4 +1,7 @@
-import { customers } from './fixtures';
+import { customers, type SandboxCustomer } from './fixtures';
+
+/** A server cart as the sandbox keeps it. */
+export type SandboxCart = { id: number; customerId: string; guest: boolean };
 
 /** One request as the sandbox saw it. */
 export type LoggedRequest = {
@@ -25,9 +28,15 @@ export type Fault = {
   times?: number;
 };
 
-const freshData = () => ({
+export const freshData = () => ({
   customers: customers.map((customer) => ({ ...customer, cars: [...customer.cars] })),
   nextCustomerId: 9000,
+  /** Guest sessions of the run; they never become customers. */
+  guests: [] as Pick<SandboxCustomer, 'id' | 'email' | 'trackingUserId'>[],
+  /** Refresh token to the customer id it was issued to; a refresh uses it up. */
+  refreshTokens: new Map<string, string>(),
+  carts: [] as SandboxCart[],
+  nextCartId: 500,
 });
 
 export const sandboxState = {

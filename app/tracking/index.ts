@@ -1,1 +1,137 @@
-export { Tracking } from './hub';
+import { registerConsoleSink } from './consoleSink';
+import {
+  registerAnalyticsSink,
+  registerAttributionSink,
+  registerConversionSink,
+  registerMessagingSink,
+  registerSearchAnalyticsSink,
+} from './sinks';
+
+export { Tracking, type TrackingHandler } from './hub';
+export {
+  quietTrackingEventTypes,
+  trackingEventTypes,
+  type ListKey,
+  type TrackingEventName,
+  type TrackingEventPayloads,
+  type TrackingVehicle,
+} from './events';
+export {
+  reportPurchase,
+  trackCheckout,
+  trackViewCart,
+  trackViewItemList,
+  type PurchaseGuest,
+  type PurchaseSnapshot,
+} from './checkout';
+export {
+  ArticleToCartItem,
+  ArticleToCommonProduct,
+  camelizeObject,
+  CartItemToCommonProduct,
+  categoryLevels,
+  CommonProductToAdjustArticleTrackingData,
+  CommonProductToArticleTrackingData,
+  OrderItemToCommonProduct,
+  SearchNodeProductToCommonProduct,
+  SearchNodeProductToPromotionTrackingData,
+} from './converters';
+export {
+  articleSchema,
+  availabilitySchema,
+  availabilityTypes,
+  cartItemSchema,
+  cartSchema,
+  cartSurchargeSchema,
+  convertPrice,
+  depositSchema,
+  formatPrice,
+  isReplyFormatError,
+  normalizePickFactor,
+  orderLineItemSchema,
+  parseReply,
+  parseSearchNodePrices,
+  priceSchema,
+  roundWithDecimal,
+  searchNodePricesSchema,
+  searchNodeProductSchema,
+  surchargeSchema,
+  vehicleRestrictionSchema,
+  voucherSchema,
+  type AdjustArticleTrackingData,
+  type Article,
+  type ArticleImage,
+  type ArticleTrackingData,
+  type Availability,
+  type Cart,
+  type CartItem,
+  type CartSurcharge,
+  type CommonProduct,
+  type Deposit,
+  type ItemCategories,
+  type OrderLineItem,
+  type Price,
+  type PricePerUnit,
+  type PromotionTrackingData,
+  type ReplyFormatError,
+  type SearchNodePrices,
+  type SearchNodeProduct,
+  type Surcharge,
+  type TrackingDetails,
+  type VehicleRestriction,
+  type Voucher,
+} from './records';
+
+export {
+  analytics,
+  attribution,
+  consentPlatform,
+  crashLogs,
+  crashReporter,
+  experimentClient,
+  ExperimentProvider,
+  messaging,
+  type ConsentAnswer,
+  type ConsentStatus,
+  type CrashReporterOptions,
+  type MessagingContentCard,
+} from './adapters';
+export {
+  adjustClient,
+  askPermissions,
+  brazePermissionOptions,
+  ConsentDialogHost,
+  enableConsents,
+  runConsentFlow,
+  setShouldLaunchDeeplink,
+  TrackingIds,
+  type ServiceConsent,
+  type TrackingId,
+} from './consent';
+export {
+  featureFlags,
+  Goal,
+  trackConversion,
+  useKameleoon,
+  useKameleoonStore,
+  useKameleoonTrackConversion,
+  variationKeys,
+  type GoalName,
+  type KameleoonFlag,
+} from './experiments';
+export {
+  identifyItemList,
+  listTackingData,
+  onTrackingVehicle,
+  setAttributes,
+  setCustomerId,
+} from './sinks';
+export { SdkCallsPanel } from './dev';
+
+// Sinks register once, when the entry is first loaded, before any screen can emit.
+registerAttributionSink();
+registerMessagingSink();
+registerAnalyticsSink();
+registerSearchAnalyticsSink();
+registerConsoleSink();
+registerConversionSink();

@@ -15,7 +15,7 @@ describe('first start', () => {
   beforeEach(() => sandbox.reset());
 
   it('fetches the "prod" configuration and keeps it across a reload', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, '/dev');
 
     await page.getByTestId('placeholder-config').getByText('products-prod').waitFor();
     assert.match(await page.getByTestId('placeholder-env').innerText(), /prod/);

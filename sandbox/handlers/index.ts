@@ -1,4 +1,12 @@
+import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
+import { graphqlHandlers } from './graphql';
+import { searchAnalyticsHandlers } from './searchAnalytics';
 
 /** Every service the app talks to; shared by Jest and the loopback server. */
-export const handlers = [...environmentHandlers];
+export const handlers = [
+  ...environmentHandlers,
+  ...customerHandlers,
+  ...graphqlHandlers,
+  ...searchAnalyticsHandlers,
+];

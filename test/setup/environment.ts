@@ -13,3 +13,14 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
   };
 });
+
+// The web view needs its native module at import; a plain view keeps its props for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Gesture handler's native module, as its own Jest setup provides it.
+require('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SdkCallsPanel } from '@/tracking/dev';
+
 import { useConfigStore } from '../config';
+import { DevAlert } from './DevAlert';
+import { DevLogin } from './DevLogin';
 
 /**
  * Start screen until the root navigation arrives: the environment, the remote configuration and
@@ -19,6 +23,9 @@ export function DevHome() {
           Suchschlüssel: {config?.searchNodeProductsKey ?? 'Konfiguration wird geladen …'}
         </Text>
       </View>
+      <DevAlert />
+      <DevLogin />
+      <SdkCallsPanel />
     </ScrollView>
   );
 }

@@ -1,1 +1,5 @@
+export { CLIENT_CONFIG, client, guestClient } from './client';
+export { errorEmitter } from './errorEmitter';
+export { HttpClientResponseInterceptor, registerRoute } from './HttpClientResponseInterceptor';
+export { isJwtExpired } from './jwt';
 export { gatewayPath, UnsafePathValueError } from './path';

@@ -1,1 +1,2 @@
-export {};
+export { SearchNavigator } from './SearchNavigator';
+export { SearchScreen } from './screens/SearchScreen';

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { makeStyle, type ButtonSize, type ButtonVariant, type PaletteKey } from '../theme';
+import { Typography } from '../Typography';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'disabled'> & {
+  onPress: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  color?: PaletteKey;
+  /** Shows a spinner before the label; presses never arrive meanwhile. */
+  loading?: boolean;
+  /** Dims the button; presses give feedback but do nothing. */
+  disabled?: boolean;
+  startIcon?: ReactNode;
+  endIcon?: ReactNode;
+  /** Leaves out the size's height and horizontal inner spacing. */
+  overWriteSizing?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const LABEL_SIZE = { s: 's', m: 'm', l: 'l' } as const;
+
+export function Button({
+  onPress,
+  children,
+  variant = 'contained',
+  size = 'm',
+  color = 'primary',
+  loading = false,
+  disabled,
+  startIcon,
+  endIcon,
+  overWriteSizing = false,
+  style,
+  testID,
+  ...rest
+}: ButtonProps) {
+  const { container, spinner, spinnerColor } = makeStyle(({ palette, spacing, components }) => ({
+    container: [
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 4,
+        borderWidth: 1,
+      },
+      { borderColor: palette[color], backgroundColor: palette[color] },
+      overWriteSizing ? null : components.button.size[size],
+      components.button.variants[variant],
+      disabled ? { opacity: 0.5 } : null,
+      style,
+    ] as StyleProp<ViewStyle>,
+    spinnerColor: variant === 'contained' ? palette.white : palette[color],
+    spinner: { marginRight: spacing.s },
+  }));
+  const labelColor: PaletteKey = variant === 'contained' ? 'white' : color;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      disabled={loading}
+      style={container}
+      testID={testID}
+      onPress={(event) => {
+        if (!disabled) onPress(event);
+      }}
+      {...rest}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={spinnerColor}
+          style={spinner}
+          testID={testID ? `${testID}-loading` : undefined}
+        />
+      ) : null}
+      {startIcon}
+      {typeof children === 'string' ? (
+        <Typography
+          numberOfLines={1}
+          weight="semiBold"
+          size={LABEL_SIZE[size]}
+          color={labelColor}
+          testID={testID ? `${testID}-text` : undefined}
+        >
+          {children}
+        </Typography>
+      ) : (
+        children
+      )}
+      {endIcon}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { Dropdown, type DropdownProps } from './Dropdown';
+export { FormDropdown, type FormDropdownProps } from './FormDropdown';

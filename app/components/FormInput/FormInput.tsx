@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import type { RegisterOptions } from 'react-hook-form';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Box } from '../Box';
+import { useFormUtilities } from '../hooks';
+import { LineIcons } from '../icons';
+import { InputArrows } from '../InputArrows';
+import { TextInput, type TextInputProps } from '../TextInput';
+import { makeStyle, theme } from '../theme';
+import { Typography } from '../Typography';
+
+export type FormInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'ref'> & {
+  name: string;
+  rules?: RegisterOptions;
+  label?: string;
+  nextInput?: string;
+  previousInput?: string;
+  /** Hides the text, with an eye toggle to show it. */
+  secureEntry?: boolean;
+};
+
+const styles = makeStyle(({ palette, spacing }) =>
+  StyleSheet.create({
+    field: { marginVertical: spacing.s },
+    row: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: spacing.xs,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      backgroundColor: palette.white,
+    },
+    input: {
+      flex: 1,
+      borderWidth: 0,
+      color: palette.text,
+      paddingHorizontal: spacing.m,
+      backgroundColor: 'transparent',
+    },
+    eye: { padding: spacing.sm },
+  }),
+);
+
+const { securedEntryToggle } = theme.components.textInput;
+
+/** A text field bound to the enclosing form's field `name`. */
+export function FormInput({
+  name,
+  rules,
+  label,
+  placeholder,
+  testID,
+  nextInput,
+  previousInput,
+  secureEntry,
+  ...rest
+}: FormInputProps) {
+  const { ref, value, onChange, handleOnBlur, hasError, errorMessage, onNext, onPrevious } =
+    useFormUtilities(name, rules, false, nextInput, previousInput);
+  const [shown, setShown] = useState(false);
+  const accessoryId = `input-accessory-${name}`;
+  const text = typeof value === 'string' ? value : '';
+  const EyeIcon = shown ? LineIcons.EyeOff : LineIcons.Eye;
+
+  return (
+    <Box style={styles.field}>
+      {label ? <Typography variant="form-label">{label}</Typography> : null}
+      <Box
+        style={[styles.row, { borderColor: hasError ? theme.palette.error : theme.palette.grey_5 }]}
+      >
+        <TextInput
+          ref={ref}
+          inputAccessoryViewID={accessoryId}
+          hasError={hasError}
+          placeholder={placeholder}
+          testID={testID}
+          value={text}
+          onChangeText={onChange}
+          onBlur={handleOnBlur}
+          onSubmitEditing={() => {
+            onChange(text.trim());
+            onNext();
+          }}
+          secureTextEntry={secureEntry ? !shown : undefined}
+          style={styles.input}
+          {...rest}
+        />
+        {secureEntry ? (
+          <Pressable testID="input-eye-icon" style={styles.eye} onPress={() => setShown((s) => !s)}>
+            <EyeIcon
+              width={securedEntryToggle.width}
+              height={securedEntryToggle.height}
+              color={securedEntryToggle.color}
+            />
+          </Pressable>
+        ) : null}
+      </Box>
+      <InputArrows id={accessoryId} onPrevious={onPrevious} onNext={onNext} />
+      {errorMessage ? (
+        <Typography variant="form-error" testID={testID ? `${testID}-error` : undefined}>
+          {errorMessage}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}

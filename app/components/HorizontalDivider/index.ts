@@ -1,0 +1,1 @@
+export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Box } from '../Box';
+import { ImagePlaceholder } from '../ImagePlaceholder';
+import { PagingDots } from '../PagingDots';
+import { colors, makeStyle } from '../theme';
+import { GalleryModal } from './GalleryModal';
+
+export type GalleryImage = { url: string };
+
+export type ImageGalleryProps = { images: GalleryImage[]; height?: number };
+
+const styles = makeStyle(({ palette, spacing, mixins }) =>
+  StyleSheet.create({
+    gallery: { backgroundColor: palette.white },
+    strip: { paddingVertical: spacing.m },
+    dots: { ...mixins.centerSpace, paddingHorizontal: spacing.m },
+    empty: mixins.centerSpace,
+  }),
+);
+
+/** A pager of pictures; pressing one opens the zoom viewer at that page. */
+export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  if (images.length === 0) {
+    return (
+      <Box innerSpacing="m" style={styles.empty}>
+        <ImagePlaceholder size={height} />
+      </Box>
+    );
+  }
+
+  return (
+    <View style={styles.gallery}>
+      <ScrollView
+        testID="scroll"
+        horizontal
+        pagingEnabled
+        scrollEventThrottle={500}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+      >
+        {images.map((image, index) => (
+          <Pressable
+            key={`${image.url}-${index}`}
+            testID={`image-${index}`}
+            style={{ width }}
+            onPress={() => setViewerOpen(true)}
+          >
+            <Image
+              source={{ uri: image.url }}
+              resizeMode="contain"
+              progressiveRenderingEnabled
+              style={{ width, height }}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        <PagingDots curPage={page} maxPage={images.length} activeDotColor={colors.black} />
+      </View>
+      <GalleryModal
+        images={images}
+        currentIndex={page}
+        open={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+      />
+    </View>
+  );
+}

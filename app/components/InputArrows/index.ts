@@ -1,0 +1,1 @@
+export { InputArrows, type InputArrowsProps } from './InputArrows';

@@ -1,0 +1,2 @@
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export { ExternalTextLink, type ExternalTextLinkProps } from './ExternalTextLink';

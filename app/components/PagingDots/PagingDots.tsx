@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, makeStyle } from '../theme';
+
+export type PagingDotsProps = {
+  curPage: number;
+  maxPage: number;
+  /** How much larger the current dot is drawn. */
+  sizeRatio?: number;
+  activeDotColor: string;
+  inactiveDotColor?: string;
+};
+
+const DOT_SIZE = 8;
+
+const styles = makeStyle(() =>
+  StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } }),
+);
+
+/** One dot per page; the current page's dot is coloured and, with a size ratio, larger. */
+export function PagingDots({
+  curPage,
+  maxPage,
+  sizeRatio = 1,
+  activeDotColor,
+  inactiveDotColor = colors.grey[4],
+}: PagingDotsProps) {
+  return (
+    <View style={styles.row} testID="paging-dots">
+      {Array.from({ length: maxPage }, (_, index) => {
+        const active = index === curPage;
+        const size = active ? DOT_SIZE * sizeRatio : DOT_SIZE;
+        return (
+          <View
+            key={index}
+            testID={`paging-dot-${index}`}
+            aria-selected={active}
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              marginHorizontal: DOT_SIZE / 2,
+              backgroundColor: active ? activeDotColor : inactiveDotColor,
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}

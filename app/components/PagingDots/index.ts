@@ -1,0 +1,1 @@
+export { PagingDots, type PagingDotsProps } from './PagingDots';

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LineIcons } from '../icons';
+import { makeStyle, useThemeStore } from '../theme';
+
+export type SecureEntryToggleProps = {
+  /** Whether the secret text is shown right now. */
+  shown: boolean;
+  onToggle: () => void;
+};
+
+const styles = makeStyle(({ spacing }) => StyleSheet.create({ toggle: { padding: spacing.sm } }));
+
+/** The eye that shows or hides a secret entry: crossed out while the text is shown. */
+export function SecureEntryToggle({ shown, onToggle }: SecureEntryToggleProps) {
+  const { height, width, color } = useThemeStore(
+    (state) => state.theme.components.textInput.securedEntryToggle,
+  );
+  const Eye = shown ? LineIcons.EyeOff : LineIcons.Eye;
+  return (
+    <Pressable
+      testID="input-eye-icon"
+      accessibilityRole="button"
+      accessibilityState={{ checked: shown }}
+      style={styles.toggle}
+      onPress={onToggle}
+    >
+      <Eye width={width} height={height} color={color} />
+    </Pressable>
+  );
+}

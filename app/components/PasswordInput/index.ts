@@ -1,0 +1,2 @@
+export { PasswordInput } from './PasswordInput';
+export { SecureEntryToggle, type SecureEntryToggleProps } from './SecureEntryToggle';

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { makeStyle } from '../theme';
+
+const styles = makeStyle(({ palette }) =>
+  StyleSheet.create({
+    ring: {
+      width: 24,
+      height: 24,
+      padding: 3,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: palette.grey_4,
+    },
+    ringChecked: { borderColor: palette.primary },
+    dot: { flex: 1, borderRadius: 9, backgroundColor: palette.primary },
+  }),
+);
+
+/** The circular radio mark. */
+export function RadioControl({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.ring, checked && styles.ringChecked]}>
+      {checked ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ResizeImage, type ResizeImageProps } from './ResizeImage';

@@ -1,0 +1,2 @@
+export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { ScrollViewContext, useScrollView, type ScrollContext } from './ScrollViewContext';

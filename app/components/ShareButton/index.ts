@@ -1,0 +1,1 @@
+export { ShareButton, type ShareableProduct, type ShareButtonProps } from './ShareButton';

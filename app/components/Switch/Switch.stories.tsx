@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import type { SwitchProps } from 'react-native';
+
+import type { Meta, Story } from '../kit/story';
+import { Stack } from '../Stack';
+import { Typography } from '../Typography';
+import { Switch } from './Switch';
+
+function Newsletter() {
+  const [on, setOn] = useState(false);
+  return (
+    <Stack flexDirection="row" spacing={12} style={{ alignItems: 'center' }}>
+      <Switch value={on} onValueChange={setOn} testID="kit-switch" />
+      <Typography testID="kit-switch-state">{on ? 'Newsletter an' : 'Newsletter aus'}</Typography>
+    </Stack>
+  );
+}
+
+export default { title: 'Kit/Switch', component: Switch } satisfies Meta<SwitchProps>;
+
+export const Toggle: Story<SwitchProps> = { render: () => <Newsletter /> };
+
+export const Disabled: Story<SwitchProps> = { args: { value: true, disabled: true } };

@@ -1,0 +1,59 @@
+import { createElement, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { WebViewLoading } from './WebViewLoading';
+
+export type WebViewFrameProps = {
+  url: string;
+  testID?: string;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+function navigationState(url: string, loading: boolean, title = ''): WebViewNavigation {
+  return {
+    url,
+    title,
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  };
+}
+
+/** An iframe in place of the native web view; it can only report pages of its own origin. */
+export function WebViewFrame({ url, testID, onNavigationStateChange }: WebViewFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+
+  const onLoad = () => {
+    setLoading(false);
+    let current = url;
+    let title = '';
+    try {
+      // Throws for pages of another origin, whose address the browser keeps to itself.
+      current = frame.current?.contentWindow?.location.href ?? url;
+      title = frame.current?.contentDocument?.title ?? '';
+    } catch {
+      current = url;
+    }
+    onNavigationStateChange?.(navigationState(current, false, title));
+  };
+
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        'data-testid': testID,
+        title: testID ?? 'web-view',
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loading ? <WebViewLoading /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { QubWebView, type QubWebViewProps } from './QubWebView';

@@ -1,0 +1,3 @@
+export { useDebounce } from './useDebounce';
+export { findErrorMessage, useFormUtilities } from './useFormUtilities';
+export { useIsMount } from './useIsMount';

@@ -1,0 +1,68 @@
+// The line icon set (width, height, colour, fill, stroke), by its own names and as one record.
+// Each icon comes from its own module so that neither bundle nor tests load the whole set.
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Bookmark from 'lucide-react-native/icons/bookmark';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import ImageIcon from 'lucide-react-native/icons/image';
+import Info from 'lucide-react-native/icons/info';
+import Search from 'lucide-react-native/icons/search';
+import Share from 'lucide-react-native/icons/share-2';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Star from 'lucide-react-native/icons/star';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import User from 'lucide-react-native/icons/user';
+import X from 'lucide-react-native/icons/x';
+
+export {
+  ArrowUp,
+  Bookmark,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+  Eye,
+  EyeOff,
+  Info,
+  Search,
+  Share,
+  ShoppingCart,
+  SlidersHorizontal,
+  Star,
+  Trash2,
+  TriangleAlert,
+  User,
+  X,
+};
+export type { LucideIcon as LineIcon, LucideProps as LineIconProps } from 'lucide-react-native';
+
+/** The same icons under the names of their roles. */
+export const LineIcons = {
+  ArrowUp,
+  Bookmark,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+  Cross: X,
+  Eye,
+  EyeOff,
+  Info,
+  Magnifier: Search,
+  Picture: ImageIcon,
+  Share,
+  ShoppingCart,
+  Slider: SlidersHorizontal,
+  Star,
+  Trash: Trash2,
+  User,
+  Warning: TriangleAlert,
+};
+
+export type LineIconName = keyof typeof LineIcons;

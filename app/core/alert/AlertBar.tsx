@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '@/components/theme';
+
+import { ALERT_ICON_SIZE, ALERT_ICONS } from './AlertIcons';
+import { useAlertBarStore, type AlertType, type ShowAlert } from './alertBarStore';
+
+export const ALERT_DISMISS_INTERVAL_MS = 1500;
+const MESSAGE_LINES = 5;
+
+type Banner = DropdownAlertData & { type: AlertType; hideIcon: boolean };
+
+type AlertFunction = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+
+/** The app-wide banner; drawn once beside the root navigation, inside every provider. */
+export function AlertBar() {
+  const insets = useSafeAreaInsets();
+  const alertRef = useRef<AlertFunction | null>(null);
+  const dismissRef = useRef<(() => void) | null>(null);
+  // The banner stays mounted off-screen after it went away; this keeps its text out of the tree.
+  const [dismissed, setDismissed] = useState<DropdownAlertData | null>(null);
+
+  useEffect(() => {
+    const show: ShowAlert = (type, message, hideIcon = false) => {
+      try {
+        dismissRef.current?.();
+        const banner: Banner = { type, title: '', message, hideIcon };
+        void alertRef.current?.(banner);
+      } catch {
+        // Feedback is a courtesy: a failing banner must not break the action that asked for it.
+      }
+    };
+    useAlertBarStore.getState().setShow(show);
+  }, []);
+
+  const isShowing = (data: DropdownAlertData) => !!data.message && data !== dismissed;
+
+  return (
+    <DropdownAlert
+      alert={(alert) => (alertRef.current = alert)}
+      dismiss={(dismiss) => (dismissRef.current = dismiss)}
+      dismissInterval={ALERT_DISMISS_INTERVAL_MS}
+      messageNumberOfLines={MESSAGE_LINES}
+      infoColor={colors.primary}
+      successColor={colors.primary}
+      warnColor={colors.warning}
+      errorColor={colors.error}
+      updateStatusBar={false}
+      panResponderEnabled={false}
+      zIndex={1000}
+      elevation={10}
+      alertViewStyle={{
+        ...styles.banner,
+        // iOS draws the banner in a safe-area view of its own.
+        paddingTop: Platform.select({ ios: 0, default: insets.top }) + styles.banner.padding,
+      }}
+      onDismissAutomatic={setDismissed}
+      onDismissPress={setDismissed}
+      onDismissProgrammatic={setDismissed}
+      onDismissCancel={setDismissed}
+      onDismissPanResponder={setDismissed}
+      renderTitle={() => <></>}
+      renderMessage={(data) =>
+        isShowing(data) ? (
+          <Text testID="alert-bar-message" style={styles.message} numberOfLines={MESSAGE_LINES}>
+            {data.message}
+          </Text>
+        ) : (
+          <></>
+        )
+      }
+      safeViewStyle={styles.row}
+      renderImage={(data) => {
+        if (!isShowing(data)) return <></>;
+        const banner = data as Banner;
+        const Icon = ALERT_ICONS[banner.type];
+        return (
+          <View style={styles.icon}>
+            {banner.hideIcon || !Icon ? null : <Icon testID={`alert-bar-icon-${banner.type}`} />}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { padding: 12, backgroundColor: colors.black },
+  // The picture stands at the right end; the text takes the space to its left.
+  row: { flexDirection: 'row-reverse', alignItems: 'center' },
+  message: { color: colors.white, fontFamily: fonts.bold, fontWeight: '700', fontSize: 14 },
+  icon: { width: ALERT_ICON_SIZE, height: ALERT_ICON_SIZE, justifyContent: 'center' },
+});

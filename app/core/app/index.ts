@@ -1,0 +1,4 @@
+export { bootSplash } from './bootSplash';
+export { devPage } from './devPages';
+export { installUpdate, withOverTheAirUpdates, type UpdateOptions } from './overTheAirUpdates';
+export { CRASH_REPORTER_OPTIONS, restoreAnalyticsIdentity, useAppInit } from './useAppInit';

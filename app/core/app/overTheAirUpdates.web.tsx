@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { settings } from '../config';
+
+export type UpdateOptions = typeof settings.updates;
+
+/** A page loads its newest bundle by itself. */
+export async function installUpdate(_options: UpdateOptions): Promise<void> {}
+
+export function withOverTheAirUpdates<P extends object>(
+  Root: ComponentType<P>,
+  _options: UpdateOptions = settings.updates,
+): ComponentType<P> {
+  return Root;
+}

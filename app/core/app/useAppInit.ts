@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { useThemeStore } from '@/components';
+import {
+  attribution,
+  crashReporter,
+  runConsentFlow,
+  setAttributes,
+  setCustomerId,
+  type CrashReporterOptions,
+} from '@/tracking';
+
+import { settings, startEnvironment } from '../config';
+import {
+  getSecureStorageValue,
+  getStorageValue,
+  SECURE_STORAGE_KEYS,
+  STORAGE_KEYS,
+} from '../storage';
+
+export const CRASH_REPORTER_OPTIONS: CrashReporterOptions = {
+  dsn: settings.crashReporting.dsn,
+  enableAutoSessionTracking: true,
+  sessionTrackingIntervalMillis: 10000,
+  environment: 'production',
+  debug: true,
+  enableAutoPerformanceTracing: true,
+};
+
+/** Gives the analytics and messaging services the stored customer back after a restart. */
+export async function restoreAnalyticsIdentity(): Promise<void> {
+  try {
+    const [trackingUserId, email, jwt] = await Promise.all([
+      getStorageValue<string>(STORAGE_KEYS.trackingUserId),
+      getSecureStorageValue<string>(SECURE_STORAGE_KEYS.email),
+      getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken),
+    ]);
+    if (!trackingUserId || !email || !jwt) return;
+    await setCustomerId(String(trackingUserId));
+    setAttributes(email, 'login');
+  } catch {
+    console.log('[tracking] No customer credentials found');
+  }
+}
+
+/** The start-up steps; each runs once however often the root is drawn. */
+export function useAppInit(): void {
+  const headerColor = useThemeStore((state) => state.theme.palette.header);
+
+  // Effects run in order: crash reporting is up before the other steps start.
+  useEffect(() => {
+    crashReporter.init(CRASH_REPORTER_OPTIONS);
+  }, []);
+
+  useEffect(() => {
+    void runConsentFlow();
+    void restoreAnalyticsIdentity();
+    const stopEnvironment = startEnvironment();
+    return () => {
+      stopEnvironment();
+      attribution.release();
+    };
+  }, []);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    Platform.select({ android: () => StatusBar.setBackgroundColor(headerColor) })?.();
+  }, [headerColor]);
+}

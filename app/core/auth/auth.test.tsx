@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import {
+  getSecureStorageValue,
+  getStorageValue,
+  LOGGED_IN_QUERY_KEY,
+  setSecureStorageValue,
+  setStorageValue,
+  useConfigStore,
+  useIsLoggedIn,
+  useLogin,
+  useLogout,
+  useRegister,
+  useSession,
+} from '@/core';
+import { useGarageStore } from '@/modules/vehicle/garageStore';
+import { Tracking } from '@/tracking';
+import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
+import { sandboxServer } from '../../../test/setup/sandbox';
+import { writeTimeline } from '../../../test/writeTimeline';
+import { requestLog, setFault } from '../../../sandbox';
+
+const max = { email: 'max.mustermann@example.de', password: 'Sicher!Passwort1' };
+
+let queryClient: QueryClient;
+const renderAuth = () =>
+  renderHook(
+    () => ({
+      login: useLogin(),
+      register: useRegister(),
+      logout: useLogout(),
+      loggedIn: useIsLoggedIn(),
+      session: useSession().session,
+    }),
+    { wrapper: appProvidersFor(queryClient) },
+  );
+
+const events: { name: string; payload: unknown }[] = [];
+const stopListening: (() => void)[] = [];
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  useConfigStore.setState({ env: 'prod', token: null, config: null });
+  events.length = 0;
+  for (const name of ['login', 'signUp'] as const) {
+    stopListening.push(Tracking.onEvent(name, (payload) => events.push({ name, payload })));
+  }
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopListening.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
+
+describe('login', () => {
+  it('reports, renews the session and stores everything in order before it is logged in', async () => {
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.loggedIn.data).toBe(false));
+    const sessionBefore = result.current.session;
+
+    const tracked = jest.fn();
+    const tokenSet = jest.fn();
+    const cartPosted = jest.fn();
+    const loggedIn = jest.fn();
+    stopListening.push(Tracking.onEvent('login', tracked));
+    stopListening.push(useConfigStore.subscribe((s, prev) => s.token !== prev.token && tokenSet()));
+    const onRequest = ({ request }: { request: Request }) =>
+      request.method === 'POST' && request.url.endsWith('/v1/carts') && cartPosted();
+    sandboxServer.events.on('request:start', onRequest);
+    const unsubscribe = queryClient.getQueryCache().subscribe(({ query }) => {
+      if (
+        query.queryKey[0] === 'loggedIn' &&
+        query.state.data === true &&
+        !loggedIn.mock.calls.length
+      ) {
+        loggedIn();
+      }
+    });
+    const timeline = writeTimeline({
+      'event login': tracked,
+      'config token': tokenSet,
+      'POST v1/carts': cartPosted,
+      'logged in': loggedIn,
+    });
+
+    timeline.start();
+    await act(() => result.current.login.mutateAsync(max));
+    sandboxServer.events.removeListener('request:start', onRequest);
+    unsubscribe();
+
+    const ours = timeline
+      .entries()
+      .filter((e) => !e.includes('config-storage') && e !== 'set session');
+    expect(ours).toEqual([
+      'event login',
+      'config token',
+      'set customerId',
+      'set trackingUserId',
+      'secure set email',
+      'secure set jwtToken',
+      'secure set refreshToken',
+      'POST v1/carts',
+      'set 4711-cartId',
+      'logged in',
+    ]);
+    expect(events).toEqual([
+      { name: 'login', payload: { customerId: 'trk-4711', email: max.email } },
+    ]);
+    expect(result.current.session).not.toBe(sessionBefore);
+    expect(result.current.loggedIn.data).toBe(true);
+    expect(await getStorageValue('customerId')).toBe('4711');
+    const jwt = await getSecureStorageValue<string>('jwtToken');
+    expect(useConfigStore.getState().token).toBe(jwt);
+    expect(requestLog('createCart')[0].body).toEqual({ customerId: '4711' });
+
+    // The customer and the cars are prefetched, nobody waits for them.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['customer'])).toMatchObject({ id: '4711' }),
+    );
+    await waitFor(() => expect(queryClient.getQueryData(['cars'])).toHaveLength(1));
+    expect(requestLog('fetchCars')[0].headers.authorization).toBe(`Bearer ${jwt}`);
+  });
+
+  it('fails after storing the tokens when the cart cannot be created, and stays logged out', async () => {
+    setFault('createCart', { status: 500 });
+    // No reader of the logged-in state is drawn: nothing reads the secure store again.
+    const { result } = renderHook(() => useLogin(), { wrapper: appProvidersFor(queryClient) });
+
+    await act(() =>
+      expect(result.current.mutateAsync(max)).rejects.toMatchObject({ response: { status: 500 } }),
+    );
+
+    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined();
+    expect(await getSecureStorageValue('jwtToken')).toEqual(expect.any(String));
+    expect(events.map((e) => e.name)).toEqual(['login']);
+    expect(requestLog('fetchCustomer')).toHaveLength(0);
+    expect(await AsyncStorage.getItem('4711-cartId')).toBeNull();
+  });
+
+  it('hands a refused password to the caller and changes nothing', async () => {
+    const { result } = renderAuth();
+    await act(() =>
+      expect(
+        result.current.login.mutateAsync({ ...max, password: 'falsch' }),
+      ).rejects.toMatchObject({ response: { status: 401 } }),
+    );
+    expect(events).toEqual([]);
+    expect(await getSecureStorageValue('jwtToken')).toBeNull();
+    expect(await getStorageValue('customerId')).toBeNull();
+    expect(useConfigStore.getState().token).toBeNull();
+  });
+});
+
+describe('registration', () => {
+  it('reports "signUp" with the tracking user id and logs the new customer in', async () => {
+    const { result } = renderAuth();
+    await act(() =>
+      result.current.register.mutateAsync({ email: 'neu@example.de', password: 'Neu!Pass1' }),
+    );
+    expect(events).toEqual([
+      { name: 'signUp', payload: { customerId: 'trk-9000', email: 'neu@example.de' } },
+    ]);
+    expect(result.current.loggedIn.data).toBe(true);
+    expect(await getStorageValue('9000-cartId')).toEqual(expect.any(Number));
+  });
+
+  it('rejects with the 409 of an e-mail that is already registered', async () => {
+    const { result } = renderAuth();
+    await act(() =>
+      expect(result.current.register.mutateAsync(max)).rejects.toMatchObject({
+        response: { status: 409 },
+      }),
+    );
+    expect(events).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('removes exactly the customer keys, in order, and keeps the rest', async () => {
+    await setStorageValue('customerId', '4711');
+    await setStorageValue('cartId', 'legacy');
+    await setStorageValue('trackingUserId', 'trk-4711');
+    await setStorageValue('session', 'old-session');
+    await setStorageValue('4711-cartId', 501);
+    await setStorageValue('wishlist-4711', [{ id: 1 }]);
+    await setStorageValue('last-searches', ['bremse']);
+    await setSecureStorageValue('email', max.email);
+    await setSecureStorageValue('jwtToken', 'jwt');
+    await setSecureStorageValue('refreshToken', 'refresh');
+    useConfigStore.setState({ token: 'jwt' });
+    useGarageStore.setState({
+      garageVehicles: [{ id: 'a', tecDocVehicleId: '19476' }],
+      selectedVehicle: { id: 'a', tecDocVehicleId: '19476' },
+    });
+    queryClient.setQueryData(['customer'], { id: '4711' });
+
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.loggedIn.data).toBe(true));
+    const sessionBefore = result.current.session;
+    const timeline = writeTimeline();
+    timeline.start();
+    await act(() => result.current.logout.mutateAsync());
+
+    expect(timeline.entries().filter((e) => e.includes('remove'))).toEqual([
+      'remove customerId',
+      'remove cartId',
+      'secure remove email',
+      'secure remove jwtToken',
+      'secure remove refreshToken',
+    ]);
+    expect(
+      await AsyncStorage.multiGet([
+        'trackingUserId',
+        '4711-cartId',
+        'wishlist-4711',
+        'last-searches',
+      ]),
+    ).toEqual([
+      ['trackingUserId', '"trk-4711"'],
+      ['4711-cartId', '501'],
+      ['wishlist-4711', '[{"id":1}]'],
+      ['last-searches', '["bremse"]'],
+    ]);
+    expect(await getStorageValue('session')).toEqual(expect.any(String));
+    expect(useConfigStore.getState()).toMatchObject({ token: null, env: 'prod' });
+    expect(useGarageStore.getState()).toMatchObject({ garageVehicles: [], selectedVehicle: {} });
+    expect(queryClient.getQueryData(['customer'])).toBeUndefined();
+    await waitFor(() => expect(result.current.session).not.toBe(sessionBefore));
+    await waitFor(() => expect(result.current.loggedIn.data).toBe(false));
+  });
+});

@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { addCartItem, clearCart, store } from '@/core/store';
+import { Tracking } from '@/tracking';
+
+import { useGuestStore } from '../guest';
+import { useCartStore } from '../stores/checkoutSnapshot';
+import { MainNavigator } from './MainNavigator';
+import type { MainTabParamList } from './types';
+
+const line = (id: number, amount: number) => ({
+  id,
+  articleId: id,
+  amount,
+  productNumber: String(id),
+  brand: 'Marke',
+  title: `Artikel ${id}`,
+  description: '',
+  type: 'Article',
+  price: { priceNet: 1000, priceGross: 1190 },
+  pickFactor: 1,
+});
+
+function renderTabs() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const ref = createNavigationContainerRef<MainTabParamList>();
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={ref}>
+        <MainNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { ...view, ref };
+}
+
+const tab = (id: string) => screen.getByTestId(`${id}-navigation-button`);
+
+afterEach(() => {
+  store.dispatch(clearCart());
+  useGuestStore.getState().clearStore();
+  useCartStore.getState().clearStore();
+  jest.restoreAllMocks();
+});
+
+describe('tab badges', () => {
+  it('counts the amounts of the cart lines and the wishlist entries', async () => {
+    store.dispatch(addCartItem(line(1, 2)));
+    store.dispatch(addCartItem(line(2, 1)));
+    await AsyncStorage.setItem(
+      'wishlist',
+      JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]),
+    );
+    renderTabs();
+
+    expect(await within(tab('shopping-basket')).findByText('3')).toBeTruthy();
+    expect(await within(tab('wish-list')).findByText('4')).toBeTruthy();
+  });
+
+  it('shows no badge for an empty cart and an empty wishlist', async () => {
+    renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+    await act(async () => undefined);
+    expect(within(tab('shopping-basket')).queryByText(/^\d+$/)).toBeNull();
+    expect(within(tab('wish-list')).queryByText(/^\d+$/)).toBeNull();
+  });
+});
+
+describe('tab presses', () => {
+  it('asks before leaving a guest checkout; "Nein" stays, "Ja" ends the session and goes on', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    useGuestStore.getState().setGuestSession(true);
+    renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+
+    fireEvent.press(tab('search'));
+    expect(alert).toHaveBeenCalledWith(
+      'Fast geschafft!',
+      'Bist Du sicher, dass Du die Bestellung abbrechen möchtest?',
+      [
+        { text: 'Ja', onPress: expect.any(Function) },
+        { text: 'Nein', style: 'destructive' },
+      ],
+      { cancelable: true },
+    );
+    const [yes, no] = alert.mock.calls[0][2]!;
+    act(() => no.onPress?.());
+    expect(screen.queryByTestId('screen-Search')).toBeNull();
+    expect(useGuestStore.getState().isSessionActive).toBe(true);
+
+    act(() => yes.onPress?.());
+    expect(await screen.findByTestId('screen-Search')).toBeTruthy();
+    expect(useGuestStore.getState().isSessionActive).toBe(false);
+  });
+
+  it('opens the basket tab on the basket even when its checkout was left open', async () => {
+    const { ref } = renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+    act(() => ref.navigate('ShoppingBasketTab', { screen: 'Checkout' }));
+    await screen.findByTestId('screen-Checkout');
+
+    fireEvent.press(tab('shop'));
+    fireEvent.press(tab('shopping-basket'));
+    expect(await screen.findByTestId('screen-ShoppingBasket')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Checkout')).toBeNull();
+  });
+});
+
+describe('purchase left unreported by the last run', () => {
+  const due = () => ({
+    shouldTrack: true,
+    articles: [{ ...line(1, 2), price: { priceNet: 10, priceGross: 11.9 } }],
+    cart: { id: 9, items: [], itemsTotalValue: { priceNet: 20, priceGross: 23.8 }, vouchers: [] },
+    trackingDetails: {
+      transactionId: 'ORD-1',
+      shipping: 4.9,
+      shippingType: 'Standard',
+      paymentType: 'PayPal',
+    },
+    vouchers: [
+      { id: 1, code: 'SPAR5', isValid: true, absoluteValue: { priceNet: 5, priceGross: 5 } },
+    ],
+  });
+
+  function recordEvents() {
+    const seen: { name: string; payload: any }[] = [];
+    const names = ['addShippingInfo', 'addPaymentInfo', 'purchase', 'voucherRedeemed'] as const;
+    const stops = names.map((name) =>
+      Tracking.onEvent(name, (payload) => seen.push({ name, payload })),
+    );
+    return { seen, stop: () => stops.forEach((stop) => stop()) };
+  }
+
+  it('is reported once, without vouchers or guest, and then cleared', async () => {
+    useCartStore.setState(due());
+    const events = recordEvents();
+    const first = renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+
+    expect(events.seen.map((event) => event.name)).toEqual([
+      'addShippingInfo',
+      'addPaymentInfo',
+      'purchase',
+    ]);
+    expect(events.seen[2].payload).toEqual(expect.objectContaining({ transaction_id: 'ORD-1' }));
+    expect(events.seen[2].payload.guest).toBeUndefined();
+    expect(useCartStore.getState()).toEqual(
+      expect.objectContaining({
+        shouldTrack: false,
+        articles: [],
+        cart: null,
+        trackingDetails: null,
+      }),
+    );
+
+    first.unmount();
+    renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+    expect(events.seen).toHaveLength(3);
+    events.stop();
+  });
+
+  it('waits for the stored snapshot before it decides', async () => {
+    await AsyncStorage.setItem('cart-storage', JSON.stringify({ state: due(), version: 0 }));
+    const events = recordEvents();
+    let loaded!: Promise<void>;
+    act(() => {
+      loaded = useCartStore.persist.rehydrate() as Promise<void>;
+    });
+    renderTabs();
+    await act(() => loaded);
+    await screen.findByTestId('screen-MainCategory');
+
+    expect(events.seen.map((event) => event.name)).toContain('purchase');
+    expect(useCartStore.getState().shouldTrack).toBe(false);
+    events.stop();
+  });
+
+  it('sends nothing and keeps a due snapshot without lines', async () => {
+    useCartStore.setState({ ...due(), articles: [] });
+    const events = recordEvents();
+    renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+
+    expect(events.seen).toEqual([]);
+    expect(useCartStore.getState().shouldTrack).toBe(true);
+    events.stop();
+  });
+});

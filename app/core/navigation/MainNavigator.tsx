@@ -1,0 +1,182 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Bookmark, CarIcon, colors, Search, ShoppingCart, theme, User } from '@/components';
+import { AccountNavigator, useWishlist, WishlistNavigator } from '@/modules/account';
+import { ShoppingBasketContainer, useCart } from '@/modules/basket';
+import { SearchNavigator } from '@/modules/search';
+import { ShopNavigator } from '@/modules/shop';
+import { useGarageVehicles } from '@/modules/vehicle';
+import { reportPurchase } from '@/tracking';
+
+import { useGuestStore } from '../guest';
+import { useCartStore } from '../stores/checkoutSnapshot';
+import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
+import { createTabBarIcon } from './createTabBarIcon';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabName = keyof MainTabParamList;
+type TabNavigation = BottomTabNavigationProp<MainTabParamList>;
+
+const icons = {
+  shop: createTabBarIcon(CarIcon),
+  search: createTabBarIcon(Search),
+  basket: createTabBarIcon(ShoppingCart),
+  wishlist: createTabBarIcon(Bookmark),
+  account: createTabBarIcon(User),
+};
+
+/** No badge for nothing. */
+const badge = (count: number) => (count > 0 ? count : undefined);
+
+/** The sum of the lines' amounts. */
+export const cartItemCount = (items: { amount: number }[] | null | undefined) =>
+  (items ?? []).reduce((sum, line) => sum + (Number(line.amount) || 0), 0);
+
+/**
+ * Sends the purchase report that the last run left due, once the snapshot has loaded.
+ * Vouchers were reported before the payment was confirmed and are not sent again.
+ */
+function useDuePurchaseReport() {
+  useEffect(() => {
+    const report = () => {
+      const { shouldTrack, articles, trackingDetails, cart, clearStore } = useCartStore.getState();
+      if (!shouldTrack || articles.length === 0 || !trackingDetails || !cart) return;
+      const { email, customerId } = useGuestStore.getState();
+      reportPurchase(
+        { cart, articles, trackingDetails },
+        { guest: email && customerId ? { email, customerId } : null },
+      );
+      clearStore();
+    };
+    if (useCartStore.persist.hasHydrated()) {
+      report();
+      return undefined;
+    }
+    return useCartStore.persist.onFinishHydration(report);
+  }, []);
+}
+
+/** The five tabs of the shop. */
+export function MainNavigator() {
+  const { t } = useTranslation();
+  const { data: cart, refetch: refetchCart } = useCart();
+  const { data: wishlist } = useWishlist();
+  const { refetch: refetchGarage } = useGarageVehicles();
+
+  useDuePurchaseReport();
+  useEffect(() => {
+    void refetchGarage();
+  }, [refetchGarage]);
+  useEffect(() => {
+    void refetchCart();
+  }, [refetchCart]);
+
+  const onTabPress =
+    (navigation: TabNavigation, name: TabName) => (event: { preventDefault(): void }) => {
+      const openTab = () => {
+        // The basket tab always opens on the basket, even with a checkout screen left open.
+        if (name === 'ShoppingBasketTab') {
+          navigation.navigate('ShoppingBasketTab', { screen: 'ShoppingBasket', pop: true });
+        } else {
+          navigation.navigate(name);
+        }
+      };
+
+      if (useGuestStore.getState().isSessionActive) {
+        event.preventDefault();
+        showConfirmDialog({
+          title: t('guest.alert-title'),
+          message: t('guest.alert-message'),
+          confirmText: t('general.yes'),
+          cancelText: t('general.no'),
+          onConfirm: () => {
+            useGuestStore.getState().clearStore();
+            openTab();
+          },
+        });
+        return;
+      }
+      if (name === 'ShoppingBasketTab') {
+        event.preventDefault();
+        openTab();
+      }
+    };
+
+  const listeners =
+    (name: TabName) =>
+    ({ navigation }: { navigation: TabNavigation }) => ({ tabPress: onTabPress(navigation, name) });
+
+  return (
+    <>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { backgroundColor: colors.white },
+          tabBarActiveTintColor: theme.palette.primary,
+          tabBarInactiveTintColor: colors.grey[4],
+        }}
+      >
+        <Tab.Screen
+          name="ShopTab"
+          component={ShopNavigator}
+          listeners={listeners('ShopTab')}
+          options={{
+            title: t('navigation.tabs.shop'),
+            tabBarIcon: icons.shop,
+            tabBarButtonTestID: 'shop-navigation-button',
+          }}
+        />
+        <Tab.Screen
+          name="SearchTab"
+          component={SearchNavigator}
+          listeners={listeners('SearchTab')}
+          options={{
+            title: t('navigation.tabs.search'),
+            tabBarIcon: icons.search,
+            tabBarButtonTestID: 'search-navigation-button',
+          }}
+        />
+        <Tab.Screen
+          name="ShoppingBasketTab"
+          component={ShoppingBasketContainer}
+          listeners={listeners('ShoppingBasketTab')}
+          options={{
+            title: t('navigation.tabs.shopping-basket'),
+            tabBarIcon: icons.basket,
+            tabBarButtonTestID: 'shopping-basket-navigation-button',
+            tabBarBadge: badge(cartItemCount(cart?.items)),
+          }}
+        />
+        <Tab.Screen
+          name="WishListTab"
+          component={WishlistNavigator}
+          listeners={listeners('WishListTab')}
+          options={{
+            title: t('navigation.tabs.wish-list'),
+            tabBarIcon: icons.wishlist,
+            tabBarButtonTestID: 'wish-list-navigation-button',
+            tabBarBadge: badge(wishlist?.length ?? 0),
+          }}
+        />
+        <Tab.Screen
+          name="AccountTab"
+          component={AccountNavigator}
+          listeners={listeners('AccountTab')}
+          options={{
+            title: t('navigation.tabs.account'),
+            tabBarIcon: icons.account,
+            tabBarButtonTestID: 'account-navigation-button',
+          }}
+        />
+      </Tab.Navigator>
+      <ConfirmDialogHost />
+    </>
+  );
+}

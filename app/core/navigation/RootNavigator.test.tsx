@@ -1,0 +1,82 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { theme } from '@/components';
+
+import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
+import { bootSplash } from '../app/bootSplash';
+import { setSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
+import { headerColor, RootNavigator } from './RootNavigator';
+
+// A test has no boot splash; the page's stand-in records the calls.
+jest.mock('../app/bootSplash', () => jest.requireActual('../app/bootSplash.web'));
+
+const screenViews = () =>
+  sdkCalls('analytics')
+    .filter((call) => call.method === 'logScreenView')
+    .map((call) => (call.args[0] as { screen_name: string }).screen_name);
+
+function renderRoot() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <RootNavigator />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(() => clearSdkCalls());
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootNavigator', () => {
+  it('starts a logged-out user on the welcome screen and hides the boot splash once', async () => {
+    const hide = jest.spyOn(bootSplash, 'hide');
+    renderRoot();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledWith(500);
+  });
+
+  it('starts a logged-in user on the tabs and reports each new innermost route once', async () => {
+    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    renderRoot();
+    await screen.findByTestId('screen-MainCategory');
+    expect(screen.queryByTestId('screen-Welcome')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('search-navigation-button'));
+    await screen.findByTestId('screen-Search');
+    fireEvent.press(screen.getByTestId('search-navigation-button'));
+    fireEvent.press(screen.getByTestId('shop-navigation-button'));
+    await act(async () => undefined);
+
+    // The first route is the one the start showed; only changes are reported.
+    expect(screenViews()).toEqual(['Search', 'MainCategory']);
+  });
+
+  it('keeps navigating when a screen view cannot be recorded', async () => {
+    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    scriptSdk('analytics', 'logScreenView', { error: new Error('offline') });
+    renderRoot();
+    await screen.findByTestId('screen-MainCategory');
+
+    fireEvent.press(screen.getByTestId('wish-list-navigation-button'));
+    expect(await screen.findByTestId('screen-WishList')).toBeTruthy();
+  });
+});
+
+describe('headerColor', () => {
+  const { palette } = theme;
+  it.each([
+    ['prod', 'staging', palette.header],
+    ['staging', 'staging', palette.staging],
+    ['pre-prod', 'staging', palette.preProd],
+    ['develop', 'staging', palette.header],
+    ['staging', 'prod', palette.header],
+  ] as const)('env %s in a %s build gives its colour', (env, build, colour) => {
+    expect(headerColor(palette, env, build)).toBe(colour);
+  });
+});

@@ -1,0 +1,169 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigation,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { colors, useThemeStore, type Theme } from '@/components';
+import { LoginScreen, RegisterScreen, SplashScreen, WelcomeScreen } from '@/modules/account';
+import { PaymentScreen } from '@/modules/basket';
+import { ArticleVehicleRestrictionScreen, DeliveryCostScreen, ReviewsScreen } from '@/modules/shop';
+import { AddVehicleNavigator, SelectVehicleScreen } from '@/modules/vehicle';
+import { useKameleoonTrackConversion } from '@/tracking';
+
+import { bootSplash } from '../app/bootSplash';
+import { useIsLoggedIn } from '../auth';
+import { buildEnvironment, useConfigStore, type EnvironmentName } from '../config';
+import { linking } from './linking';
+import { MainNavigator } from './MainNavigator';
+import { reportScreenView } from './screenViews';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const BOOT_SPLASH_FADE_MS = 500;
+
+/** The header bar colour: in staging builds it tells which environment is in use. */
+export function headerColor(
+  palette: Theme['palette'],
+  env: EnvironmentName | null,
+  build: EnvironmentName = buildEnvironment,
+): string {
+  if (build !== 'staging') return palette.header;
+  if (env === 'staging') return palette.staging;
+  if (env === 'pre-prod') return palette.preProd;
+  return palette.header;
+}
+
+export function navigationTheme(palette: Theme['palette'], card: string): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: palette.primary,
+      background: colors.white,
+      card,
+      text: colors.white,
+      notification: palette.primary,
+    },
+  };
+}
+
+const authHeader = (tint: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title: '',
+  headerStyle: { backgroundColor: colors.white },
+  headerTintColor: tint,
+  headerShadowVisible: false,
+  headerLeft: ({ canGoBack, tintColor }) =>
+    canGoBack ? <BackButton tintColor={tintColor} /> : null,
+});
+
+function BackButton({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBackButton
+      testID="header-back-button"
+      tintColor={tintColor}
+      displayMode="minimal"
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    />
+  );
+}
+
+/** Everything the user sees: the root stack inside the navigation container. */
+export function RootNavigator() {
+  const { t } = useTranslation();
+  const { data: isLoggedIn, isLoading } = useIsLoggedIn();
+  const palette = useThemeStore((state) => state.theme.palette);
+  const env = useConfigStore((state) => state.env);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  useKameleoonTrackConversion();
+
+  const theme = useMemo(() => navigationTheme(palette, headerColor(palette, env)), [palette, env]);
+
+  if (isLoading) return <SplashScreen />;
+
+  const onReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    bootSplash.hide(BOOT_SPLASH_FADE_MS);
+  };
+
+  const onStateChange = async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRouteName.current) await reportScreenView(name);
+    lastRouteName.current = name;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
+      >
+        {!isLoggedIn && (
+          <Stack.Group>
+            <Stack.Screen name="Welcome" component={WelcomeScreen} />
+            <Stack.Screen
+              name="Login"
+              component={LoginScreen}
+              options={authHeader(palette.header)}
+            />
+            <Stack.Screen
+              name="Register"
+              component={RegisterScreen}
+              options={authHeader(palette.header)}
+            />
+          </Stack.Group>
+        )}
+        <Stack.Screen name="Main" component={MainNavigator} />
+        <Stack.Screen
+          name="PaymentPage"
+          component={PaymentScreen}
+          options={{ presentation: 'modal' }}
+        />
+        <Stack.Screen name="AddVehicle" component={AddVehicleNavigator} />
+        <Stack.Screen
+          name="SelectVehicle"
+          component={SelectVehicleScreen}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        />
+        <Stack.Screen
+          name="ArticleVehicleRestriction"
+          component={ArticleVehicleRestrictionScreen}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        />
+        <Stack.Screen
+          name="DeliveryCosts"
+          component={DeliveryCostScreen}
+          options={{
+            headerShown: true,
+            title: t('products.costs.title'),
+            headerStyle: { backgroundColor: colors.white },
+            headerTintColor: colors.black,
+          }}
+        />
+        <Stack.Screen
+          name="Reviews"
+          component={ReviewsScreen}
+          options={{ animation: 'slide_from_bottom' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

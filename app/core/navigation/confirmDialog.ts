@@ -1,0 +1,33 @@
+import { Alert } from 'react-native';
+
+export type ConfirmDialog = {
+  title: string;
+  message: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+};
+
+/** The OS alert with a confirm and a destructive cancel button; a tap outside dismisses it. */
+export function showConfirmDialog({
+  title,
+  message,
+  confirmText,
+  cancelText,
+  onConfirm,
+}: ConfirmDialog): void {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: confirmText, onPress: onConfirm },
+      { text: cancelText, style: 'destructive' },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** The OS draws the alert itself. */
+export function ConfirmDialogHost() {
+  return null;
+}

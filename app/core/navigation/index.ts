@@ -1,0 +1,7 @@
+export { ConfirmDialogHost, showConfirmDialog, type ConfirmDialog } from './confirmDialog';
+export { createTabBarIcon } from './createTabBarIcon';
+export { linking, linkingConfig, parseNumber, parseToken } from './linking';
+export { cartItemCount, MainNavigator } from './MainNavigator';
+export { RootNavigator, headerColor, navigationTheme } from './RootNavigator';
+export { RoutePlaceholder } from './RoutePlaceholder';
+export type * from './types';

@@ -1,0 +1,92 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The routes every stack is built from; deep links and screens are typed against them. */
+
+export type ShopStackParamList = {
+  MainCategory: undefined;
+  SubCategory: {
+    id: number;
+    name?: string;
+    level?: number;
+    fromSearchNav?: boolean;
+    filter?: string;
+  };
+  ProductList: { id: number; name?: string; fromSearchNav?: boolean; level?: number };
+  ArticleDetail: { id: number | string };
+};
+
+export type SearchStackParamList = {
+  Search: { query?: string } | undefined;
+  SubCategory: ShopStackParamList['SubCategory'];
+  ProductList: ShopStackParamList['ProductList'];
+  ArticleDetail: ShopStackParamList['ArticleDetail'];
+};
+
+/** What the payment provider sends back, and what the payment page passes on. */
+export type PaymentReturnParams = {
+  token?: string;
+  status?: string;
+  orderToken?: string;
+  paymentMethodId?: string;
+  paymentId?: string;
+  PayerID?: string;
+  cartId?: string;
+};
+
+export type BasketStackParamList = {
+  ShoppingBasket: undefined;
+  Payment: PaymentReturnParams | undefined;
+  Checkout: undefined;
+};
+
+export type WishlistStackParamList = {
+  WishList: undefined;
+  ArticleDetail: ShopStackParamList['ArticleDetail'];
+};
+
+export type AccountStackParamList = {
+  Account: undefined;
+  MyGarage: undefined;
+  OrderList: undefined;
+  PersonalInfo: undefined;
+  AddressList: undefined;
+};
+
+export type AddVehicleStackParamList = {
+  Brand: { query?: string } | undefined;
+};
+
+export type MainTabParamList = {
+  ShopTab: NavigatorScreenParams<ShopStackParamList> | undefined;
+  SearchTab: NavigatorScreenParams<SearchStackParamList> | undefined;
+  ShoppingBasketTab: NavigatorScreenParams<BasketStackParamList> | undefined;
+  WishListTab: NavigatorScreenParams<WishlistStackParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Welcome: undefined;
+  Login: { goBack?: boolean; skip?: boolean; skipToCheckout?: boolean } | undefined;
+  Register: { skip?: boolean; hideLogin?: boolean; goBack?: boolean } | undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  PaymentPage: { redirectUrl: string; token: string };
+  AddVehicle: NavigatorScreenParams<AddVehicleStackParamList> | undefined;
+  SelectVehicle: undefined;
+  ArticleVehicleRestriction: {
+    amount?: number;
+    setAmount?: (amount: number) => void;
+    item: object;
+    restrictions: object[];
+    itemListName?: string;
+    list?: string;
+  };
+  DeliveryCosts: { articleId: number | string };
+  Reviews: { productId: string };
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,6 @@
+export {
+  SESSION_DURATION_MS,
+  SessionContextProvider,
+  useSession,
+  type SessionContextValue,
+} from './SessionContextProvider';

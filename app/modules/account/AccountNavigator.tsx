@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AccountStackParamList } from '@/core';
+import { MyGarageScreen } from '@/modules/vehicle';
+
+import { AccountScreen } from './screens/AccountScreen';
+import { AddressListScreen } from './screens/AddressListScreen';
+import { OrderListScreen } from './screens/OrderListScreen';
+import { PersonalInfoScreen } from './screens/PersonalInfoScreen';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The account tab: the hub and the customer's own pages. */
+export function AccountNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Account"
+      screenOptions={{
+        animation: 'slide_from_right',
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: 'white',
+      }}
+    >
+      <Stack.Screen name="Account" component={AccountScreen} />
+      <Stack.Screen name="MyGarage" component={MyGarageScreen} />
+      <Stack.Screen name="OrderList" component={OrderListScreen} />
+      <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
+      <Stack.Screen name="AddressList" component={AddressListScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { WishlistStackParamList } from '@/core';
+import { ArticleDetailScreen } from '@/modules/shop';
+
+import { WishlistScreen } from './screens/WishlistScreen';
+
+const Stack = createNativeStackNavigator<WishlistStackParamList>();
+
+/** The wishlist tab. */
+export function WishlistNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="WishList"
+      screenOptions={{
+        animation: 'slide_from_right',
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: 'white',
+      }}
+    >
+      <Stack.Screen name="WishList" component={WishlistScreen} />
+      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { ActivityIndicator, Image, ImageBackground, StyleSheet } from 'react-native';
+
+import { colors, Images } from '@/components';
+
+/** Shown while the logged-in state is read at start. */
+export function SplashScreen() {
+  return (
+    <ImageBackground
+      source={Images.WelcomeBackground}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="splash-screen"
+    >
+      <Image source={Images.Logo} style={styles.logo} resizeMode="contain" />
+      <ActivityIndicator size="small" color={colors.white} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    backgroundColor: colors.header,
+  },
+  logo: { width: 220, height: 80 },
+});

@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getStorageValue, STORAGE_KEYS } from '@/core';
+import type { CommonProduct } from '@/tracking';
+
+/** A saved article, with the car that was selected when it was saved. */
+export type WishlistItem = Omit<CommonProduct, 'availability'> & { selectedVehicleId?: number };
+
+export const WISHLIST_QUERY_KEY = ['wishlist'] as const;
+
+/** A customer's wishlist is kept apart from the device's. */
+export const wishlistStorageKey = (customerId: string | number | null | undefined) =>
+  customerId === null || customerId === undefined || customerId === ''
+    ? 'wishlist'
+    : `wishlist-${customerId}`;
+
+export async function fetchWishlist(): Promise<WishlistItem[]> {
+  const customerId = await getStorageValue<string>(STORAGE_KEYS.customerId);
+  const items = await getStorageValue<WishlistItem[]>(wishlistStorageKey(customerId), []);
+  return Array.isArray(items) ? items : [];
+}
+
+/** The stored wishlist. */
+export function useWishlist() {
+  return useQuery({ queryKey: WISHLIST_QUERY_KEY, queryFn: fetchWishlist });
+}

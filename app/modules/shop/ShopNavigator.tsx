@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ShopStackParamList } from '@/core';
+
+import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
+import { MainCategoryScreen } from './screens/MainCategoryScreen';
+import { ProductListScreen } from './screens/ProductListScreen';
+import { SubCategoryScreen } from './screens/SubCategoryScreen';
+
+const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+/** The shop tab: main categories, the category tree, product lists and the article. */
+export function ShopNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MainCategory"
+      screenOptions={{ animation: 'slide_from_right', headerBackButtonDisplayMode: 'minimal' }}
+    >
+      <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
+      <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
+      <Stack.Screen name="ProductList" component={ProductListScreen} />
+      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { answerSdkCall, answerSdkCallAsync } from './recorder';
+import type { MessagingContentCard, MessagingPort } from './types';
+
+const call = (method: string, ...args: unknown[]): void =>
+  answerSdkCall('messaging', method, args, () => undefined);
+
+export const messaging: MessagingPort = {
+  changeUser: (userId) => call('changeUser', userId),
+  setEmail: (email) => call('setEmail', email),
+  setCustomUserAttribute: (key, value) => call('setCustomUserAttribute', key, value),
+  logCustomEvent: (name, properties) =>
+    properties === undefined
+      ? call('logCustomEvent', name)
+      : call('logCustomEvent', name, properties),
+  logPurchase: (productId, price, currency, quantity, properties) =>
+    call('logPurchase', productId, price, currency, quantity, properties),
+  requestPushPermission: (options) => call('requestPushPermission', options),
+  enableSDK: () => call('enableSDK'),
+  disableSDK: () => call('disableSDK'),
+  requestContentCardsRefresh: () => call('requestContentCardsRefresh'),
+  requestImmediateDataFlush: () => call('requestImmediateDataFlush'),
+  getContentCards: () =>
+    answerSdkCallAsync<MessagingContentCard[]>('messaging', 'getContentCards', [], () => []),
+  logContentCardImpression: (id) => call('logContentCardImpression', id),
+  logContentCardClicked: (id) => call('logContentCardClicked', id),
+  subscribeToInAppMessage: (useBrazeUI) => call('subscribeToInAppMessage', useBrazeUI),
+  getInitialPushUrl: () =>
+    answerSdkCallAsync<string | null>('messaging', 'getInitialPushUrl', [], () => null),
+};

@@ -1,0 +1,12 @@
+import {
+  getCrashlytics,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
+
+import type { CrashLogsPort } from './types';
+
+export const crashLogs: CrashLogsPort = {
+  setCrashlyticsCollectionEnabled: async (enabled) => {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+  },
+};

@@ -1,0 +1,7 @@
+import { answerSdkCallAsync } from './recorder';
+import type { CrashLogsPort } from './types';
+
+export const crashLogs: CrashLogsPort = {
+  setCrashlyticsCollectionEnabled: (enabled) =>
+    answerSdkCallAsync('crashLogs', 'setCrashlyticsCollectionEnabled', [enabled], () => undefined),
+};

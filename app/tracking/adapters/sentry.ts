@@ -1,0 +1,14 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporterPort } from './types';
+
+export const crashReporter: CrashReporterPort = {
+  init: (options) => {
+    Sentry.init(options);
+  },
+  captureMessage: (message) => {
+    Sentry.captureMessage(message);
+  },
+  close: () => Sentry.close(),
+  wrap: (root) => Sentry.wrap(root),
+};

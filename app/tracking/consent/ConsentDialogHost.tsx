@@ -1,0 +1,4 @@
+/** On a phone the consent platform draws its own dialog. */
+export function ConsentDialogHost() {
+  return null;
+}

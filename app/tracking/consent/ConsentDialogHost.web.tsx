@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+import { answerConsentDialog, onConsentDialogChange } from '../adapters/usercentrics.web';
+
+/**
+ * The browser build's first layer of the consent platform: drawn while the platform stand-in
+ * waits for an answer. Its texts are the platform's, not the app's translation table.
+ */
+export function ConsentDialogHost() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => onConsentDialogChange(setOpen), []);
+
+  if (!open) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} testID="consent-dialog" accessibilityRole="alert">
+        <Text style={styles.title}>Datenschutz-Einstellungen</Text>
+        <Text style={styles.body}>
+          Wir nutzen Dienste für Analyse, Marketing, Kundenkommunikation und Fehlerberichte. Sie
+          entscheiden, welche davon in dieser App laufen dürfen.
+        </Text>
+        <Pressable
+          testID="consent-accept-all"
+          accessibilityRole="button"
+          style={[styles.button, styles.accept]}
+          onPress={() => answerConsentDialog('acceptAll')}
+        >
+          <Text style={styles.acceptText}>Alle akzeptieren</Text>
+        </Pressable>
+        <Pressable
+          testID="consent-deny-all"
+          accessibilityRole="button"
+          style={[styles.button, styles.deny]}
+          onPress={() => answerConsentDialog('denyAll')}
+        >
+          <Text style={styles.denyText}>Alle ablehnen</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    gap: 12,
+    padding: 24,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  body: { fontSize: 14, lineHeight: 20, color: colors.text },
+  button: { alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
+  accept: { backgroundColor: colors.primary },
+  acceptText: { color: colors.white, fontWeight: '700' },
+  deny: { borderWidth: 1, borderColor: colors.secondary },
+  denyText: { color: colors.secondary, fontWeight: '700' },
+});

@@ -1,0 +1,11 @@
+export { ConsentDialogHost } from './ConsentDialogHost';
+export {
+  adjustClient,
+  askPermissions,
+  brazePermissionOptions,
+  enableConsents,
+  setShouldLaunchDeeplink,
+  type ServiceConsent,
+} from './consents';
+export { runConsentFlow } from './runConsentFlow';
+export { TrackingIds, type TrackingId } from './TrackingIds';

@@ -1,0 +1,1 @@
+export { SdkCallsPanel } from './SdkCallsPanel';

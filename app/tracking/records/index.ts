@@ -1,0 +1,38 @@
+export {
+  availabilitySchema,
+  availabilityTypes,
+  normalizePickFactor,
+  vehicleRestrictionSchema,
+} from './availability';
+export type { Availability, VehicleRestriction } from './availability';
+export { articleSchema } from './article';
+export type { Article, ArticleImage } from './article';
+export { cartItemSchema, cartSchema, cartSurchargeSchema, voucherSchema } from './cart';
+export type { Cart, CartItem, CartSurcharge, TrackingDetails, Voucher } from './cart';
+export { orderLineItemSchema } from './order';
+export type { OrderLineItem } from './order';
+export {
+  convertPrice,
+  depositSchema,
+  formatPrice,
+  priceSchema,
+  roundWithDecimal,
+  surchargeSchema,
+} from './price';
+export type { Deposit, Price, Surcharge } from './price';
+export type {
+  AdjustArticleTrackingData,
+  ArticleTrackingData,
+  CommonProduct,
+  ItemCategories,
+  PricePerUnit,
+  PromotionTrackingData,
+} from './product';
+export { isReplyFormatError, parseReply } from './reply';
+export type { ReplyFormatError } from './reply';
+export {
+  parseSearchNodePrices,
+  searchNodePricesSchema,
+  searchNodeProductSchema,
+} from './searchNodeProduct';
+export type { SearchNodePrices, SearchNodeProduct } from './searchNodeProduct';

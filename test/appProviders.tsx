@@ -1,0 +1,26 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { HttpClientResponseInterceptor, SessionContextProvider } from '@/core';
+
+/** A cache that neither retries nor keeps Jest's workers alive. */
+export const createTestQueryClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+
+/** The app's data providers in their order: cache, analytics session, response interceptor. */
+export function appProvidersFor(queryClient: QueryClient) {
+  return function AppProviders({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SessionContextProvider>
+          <HttpClientResponseInterceptor>{children}</HttpClientResponseInterceptor>
+        </SessionContextProvider>
+      </QueryClientProvider>
+    );
+  };
+}
