@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '@/components';
 import { KitPage } from '@/components/kit';
 import {
   AlertBar,
@@ -27,7 +28,10 @@ LogBox.ignoreAllLogs();
 bootSplash.keep();
 
 function Screens() {
+  // The boot splash stays up meanwhile: nothing is drawn in a face the app does not ship.
+  const fontsReady = useAppFonts();
   const page = devPage();
+  if (!fontsReady) return null;
   if (page === 'kit') return <KitPage />;
   if (page === 'dev') return <DevHome />;
   return <RootNavigator />;

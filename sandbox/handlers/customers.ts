@@ -2,10 +2,9 @@ import { HttpResponse } from 'msw';
 
 import type { SandboxCustomer } from '../fixtures';
 import { newRefreshToken, signJwt } from '../jwt';
-import { route } from '../route';
 import { sandboxState, type SandboxCart } from '../state';
-import { bearerSubjectIgnoringExpiry, identify } from './auth';
-import { checkSubscriptionToken } from './gateway';
+import { bearerSubjectIgnoringExpiry } from './auth';
+import { gatewayRoute } from './gateway';
 
 type GatewayParams = { gateway: string };
 type CustomerParams = GatewayParams & { customerId: string };
@@ -52,13 +51,11 @@ const findCustomer = (id: string) => sandboxState.data.customers.find((c) => c.i
 const forbidden = () => HttpResponse.json({ message: 'Not your record' }, { status: 403 });
 
 export const customerHandlers = [
-  route<GatewayParams>(
+  gatewayRoute<GatewayParams>(
     'login',
     'post',
     '/gateway/:gateway/v1/users/login',
-    async ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
+    async ({ request }) => {
       const { email, password } = await readJson(request);
       const customer = sandboxState.data.customers.find(
         (c) => c.email.toLowerCase() === text(email).toLowerCase() && c.password === password,
@@ -70,13 +67,11 @@ export const customerHandlers = [
     },
   ),
 
-  route<GatewayParams>(
+  gatewayRoute<GatewayParams>(
     'register',
     'post',
     '/gateway/:gateway/v1/users/register',
-    async ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
+    async ({ request }) => {
       const body = await readJson(request);
       const email = text(body.email).trim();
       const password = text(body.password);
@@ -104,13 +99,11 @@ export const customerHandlers = [
     },
   ),
 
-  route<GatewayParams>(
+  gatewayRoute<GatewayParams>(
     'refreshToken',
     'post',
     '/gateway/:gateway/v1/users/refresh-token',
-    async ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
+    async ({ request }) => {
       const { token } = await readJson(request);
       const owner = sandboxState.data.refreshTokens.get(text(token));
       const subject = bearerSubjectIgnoringExpiry(request);
@@ -124,13 +117,11 @@ export const customerHandlers = [
     },
   ),
 
-  route<GatewayParams>(
+  gatewayRoute<GatewayParams>(
     'guestRegister',
     'post',
     '/gateway/:gateway/v1/guest/register',
-    async ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
+    async ({ request }) => {
       const email = text((await readJson(request)).email).trim();
       const { data } = sandboxState;
       if (data.customers.some((c) => c.email.toLowerCase() === email.toLowerCase())) {
@@ -147,64 +138,56 @@ export const customerHandlers = [
     },
   ),
 
-  route<GatewayParams>(
+  gatewayRoute<GatewayParams>(
     'createCart',
     'post',
     '/gateway/:gateway/v1/carts',
-    async ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
-      const caller = identify(request);
-      if ('refused' in caller) return caller.refused;
+    async ({ request }, caller) => {
       const { customerId } = await readJson(request);
-      if (String(customerId) !== caller.payload.sub) return forbidden();
-      return HttpResponse.json(cartRecord(newCart(caller.payload.sub, false)), { status: 201 });
+      if (String(customerId) !== caller.sub) return forbidden();
+      return HttpResponse.json(cartRecord(newCart(caller.sub, false)), { status: 201 });
     },
+    ['customer'],
   ),
 
   // The customer's latest server cart, or the guest's, by the kind of token sent.
-  route<GatewayParams>('fetchCart', 'get', '/gateway/:gateway/v2/carts', ({ request, params }) => {
-    const refused = checkSubscriptionToken(request, params.gateway);
-    if (refused) return refused;
-    const caller = identify(request, ['customer', 'guest']);
-    if ('refused' in caller) return caller.refused;
-    const guest = caller.payload.role === 'guest';
-    const cart =
-      sandboxState.data.carts.findLast(
-        (c) => c.customerId === caller.payload.sub && c.guest === guest,
-      ) ?? (guest ? newCart(caller.payload.sub, true) : undefined);
-    if (!cart) return HttpResponse.json({ message: 'No cart' }, { status: 404 });
-    return HttpResponse.json(cartRecord(cart));
-  }),
+  gatewayRoute<GatewayParams>(
+    'fetchCart',
+    'get',
+    '/gateway/:gateway/v2/carts',
+    (_info, caller) => {
+      const guest = caller.role === 'guest';
+      const cart =
+        sandboxState.data.carts.findLast((c) => c.customerId === caller.sub && c.guest === guest) ??
+        (guest ? newCart(caller.sub, true) : undefined);
+      if (!cart) return HttpResponse.json({ message: 'No cart' }, { status: 404 });
+      return HttpResponse.json(cartRecord(cart));
+    },
+    ['customer', 'guest'],
+  ),
 
-  route<CustomerParams>(
+  gatewayRoute<CustomerParams>(
     'fetchCustomer',
     'get',
     '/gateway/:gateway/v1/customers/:customerId',
-    ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
-      const caller = identify(request);
-      if ('refused' in caller) return caller.refused;
-      if (caller.payload.sub !== params.customerId) return forbidden();
+    ({ params }, caller) => {
+      if (caller.sub !== params.customerId) return forbidden();
       const customer = findCustomer(params.customerId);
       if (!customer) return HttpResponse.json({ message: 'Unknown customer' }, { status: 404 });
       const { password: _password, cars: _cars, ...record } = customer;
       return HttpResponse.json(record);
     },
+    ['customer'],
   ),
 
-  route<CustomerParams>(
+  gatewayRoute<CustomerParams>(
     'fetchCars',
     'get',
     '/gateway/:gateway/v1/customers/:customerId/cars',
-    ({ request, params }) => {
-      const refused = checkSubscriptionToken(request, params.gateway);
-      if (refused) return refused;
-      const caller = identify(request);
-      if ('refused' in caller) return caller.refused;
-      if (caller.payload.sub !== params.customerId) return forbidden();
+    ({ params }, caller) => {
+      if (caller.sub !== params.customerId) return forbidden();
       return HttpResponse.json(findCustomer(params.customerId)?.cars ?? []);
     },
+    ['customer'],
   ),
 ];

@@ -5,7 +5,6 @@ import {
   useColorScheme,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { LineIcons } from '../icons';
@@ -37,8 +36,6 @@ const styles = makeStyle(({ spacing }) =>
       paddingHorizontal: spacing.xxs,
       backgroundColor: 'rgb(210,212,217)',
     },
-    // In a browser the bar sits inside the page's layout, not across the window.
-    fill: { width: '100%' },
     next: { marginLeft: spacing.xs, transform: [{ rotate: '180deg' }] },
   }),
 );
@@ -51,9 +48,7 @@ export function InputArrows({ id, onPrevious, onNext }: InputArrowsProps) {
 
   return (
     <KeyboardAccessory nativeID={id} style={styles.accessory}>
-      <View
-        style={[styles.bar, Platform.select<ViewStyle>({ web: styles.fill, default: { width } })]}
-      >
+      <View style={[styles.bar, { width }]}>
         <Pressable testID={`${id}-previous`} onPress={() => onPrevious?.()}>
           <LineIcons.ArrowUp
             width={ARROW_SIZE}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardAccessoryProps = {
   nativeID: string;
@@ -7,11 +7,7 @@ export type KeyboardAccessoryProps = {
   children: ReactNode;
 };
 
-// Browsers have no keyboard accessory; the bar stands in the page where the form places it.
-export function KeyboardAccessory({ nativeID, style, children }: KeyboardAccessoryProps) {
-  return (
-    <View nativeID={nativeID} style={style}>
-      {children}
-    </View>
-  );
+// Browsers bring their own field navigation above the keyboard, as Android does: no bar here.
+export function KeyboardAccessory(_props: KeyboardAccessoryProps) {
+  return null;
 }

@@ -24,13 +24,44 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 type TabName = keyof MainTabParamList;
 type TabNavigation = BottomTabNavigationProp<MainTabParamList>;
 
-const icons = {
-  shop: createTabBarIcon(CarIcon),
-  search: createTabBarIcon(Search),
-  basket: createTabBarIcon(ShoppingCart),
-  wishlist: createTabBarIcon(Bookmark),
-  account: createTabBarIcon(User),
-};
+/** The tabs in their order: route, screen, label key under "navigation.tabs", icon, test id. */
+const TABS = [
+  {
+    name: 'ShopTab',
+    component: ShopNavigator,
+    label: 'shop',
+    icon: CarIcon,
+    testID: 'shop-navigation-button',
+  },
+  {
+    name: 'SearchTab',
+    component: SearchNavigator,
+    label: 'search',
+    icon: Search,
+    testID: 'search-navigation-button',
+  },
+  {
+    name: 'ShoppingBasketTab',
+    component: ShoppingBasketContainer,
+    label: 'shopping-basket',
+    icon: ShoppingCart,
+    testID: 'shopping-basket-navigation-button',
+  },
+  {
+    name: 'WishListTab',
+    component: WishlistNavigator,
+    label: 'wish-list',
+    icon: Bookmark,
+    testID: 'wish-list-navigation-button',
+  },
+  {
+    name: 'AccountTab',
+    component: AccountNavigator,
+    label: 'account',
+    icon: User,
+    testID: 'account-navigation-button',
+  },
+].map((tab) => ({ ...tab, name: tab.name as TabName, tabBarIcon: createTabBarIcon(tab.icon) }));
 
 /** No badge for nothing. */
 const badge = (count: number) => (count > 0 ? count : undefined);
@@ -109,6 +140,11 @@ export function MainNavigator() {
       }
     };
 
+  const badges: Partial<Record<TabName, number>> = {
+    ShoppingBasketTab: badge(cartItemCount(cart?.items)),
+    WishListTab: badge(wishlist?.length ?? 0),
+  };
+
   const listeners =
     (name: TabName) =>
     ({ navigation }: { navigation: TabNavigation }) => ({ tabPress: onTabPress(navigation, name) });
@@ -123,58 +159,20 @@ export function MainNavigator() {
           tabBarInactiveTintColor: colors.grey[4],
         }}
       >
-        <Tab.Screen
-          name="ShopTab"
-          component={ShopNavigator}
-          listeners={listeners('ShopTab')}
-          options={{
-            title: t('navigation.tabs.shop'),
-            tabBarIcon: icons.shop,
-            tabBarButtonTestID: 'shop-navigation-button',
-          }}
-        />
-        <Tab.Screen
-          name="SearchTab"
-          component={SearchNavigator}
-          listeners={listeners('SearchTab')}
-          options={{
-            title: t('navigation.tabs.search'),
-            tabBarIcon: icons.search,
-            tabBarButtonTestID: 'search-navigation-button',
-          }}
-        />
-        <Tab.Screen
-          name="ShoppingBasketTab"
-          component={ShoppingBasketContainer}
-          listeners={listeners('ShoppingBasketTab')}
-          options={{
-            title: t('navigation.tabs.shopping-basket'),
-            tabBarIcon: icons.basket,
-            tabBarButtonTestID: 'shopping-basket-navigation-button',
-            tabBarBadge: badge(cartItemCount(cart?.items)),
-          }}
-        />
-        <Tab.Screen
-          name="WishListTab"
-          component={WishlistNavigator}
-          listeners={listeners('WishListTab')}
-          options={{
-            title: t('navigation.tabs.wish-list'),
-            tabBarIcon: icons.wishlist,
-            tabBarButtonTestID: 'wish-list-navigation-button',
-            tabBarBadge: badge(wishlist?.length ?? 0),
-          }}
-        />
-        <Tab.Screen
-          name="AccountTab"
-          component={AccountNavigator}
-          listeners={listeners('AccountTab')}
-          options={{
-            title: t('navigation.tabs.account'),
-            tabBarIcon: icons.account,
-            tabBarButtonTestID: 'account-navigation-button',
-          }}
-        />
+        {TABS.map(({ name, component, label, tabBarIcon, testID }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            listeners={listeners(name)}
+            options={{
+              title: t(`navigation.tabs.${label}`),
+              tabBarIcon,
+              tabBarButtonTestID: testID,
+              tabBarBadge: badges[name],
+            }}
+          />
+        ))}
       </Tab.Navigator>
       <ConfirmDialogHost />
     </>

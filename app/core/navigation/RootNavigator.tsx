@@ -13,7 +13,7 @@ import {
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { colors, useThemeStore, type Theme } from '@/components';
+import { colors, fonts, useThemeStore, type Theme } from '@/components';
 import { LoginScreen, RegisterScreen, SplashScreen, WelcomeScreen } from '@/modules/account';
 import { PaymentScreen } from '@/modules/basket';
 import { ArticleVehicleRestrictionScreen, DeliveryCostScreen, ReviewsScreen } from '@/modules/shop';
@@ -54,6 +54,13 @@ export function navigationTheme(palette: Theme['palette'], card: string): Naviga
       card,
       text: colors.white,
       notification: palette.primary,
+    },
+    // Headers and tab labels in the app's own face rather than the system one.
+    fonts: {
+      regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
+      medium: { fontFamily: fonts.medium, fontWeight: 'normal' },
+      bold: { fontFamily: fonts.bold, fontWeight: 'normal' },
+      heavy: { fontFamily: fonts.extraBold, fontWeight: 'normal' },
     },
   };
 }

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components';
 
 /**
  * Body of a screen whose feature has not arrived yet: its route name and parameters, so a link
@@ -9,15 +11,14 @@ export function RoutePlaceholder() {
   const { name, params } = useRoute();
   return (
     <View style={styles.screen}>
-      <Text testID={`screen-${name}`} style={styles.title}>
+      <Typography testID={`screen-${name}`} size="l" weight="semiBold">
         {name}
-      </Text>
-      <Text testID={`screen-${name}-params`}>{JSON.stringify(params ?? {})}</Text>
+      </Typography>
+      <Typography testID={`screen-${name}-params`}>{JSON.stringify(params ?? {})}</Typography>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  title: { fontSize: 18, fontWeight: '600' },
 });

@@ -56,6 +56,13 @@ export function formatArticles(items: ArticleTrackingData[], list?: ListKey): It
   return items.map((item) => formatArticle(item, list));
 }
 
+/** The body of the one-product e-commerce events: its price as the value. */
+const oneItem = (item: ArticleTrackingData, list?: ListKey) => ({
+  currency: CURRENCY,
+  value: item.price,
+  items: [formatArticle(item, list)],
+});
+
 export function formatPromotion(item: PromotionTrackingData, list?: ListKey): Item {
   const { id, name, brand, ...rest } = item;
   return compact({
@@ -103,26 +110,12 @@ export function registerAnalyticsSink(): void {
       }),
     ),
   );
-  Tracking.onEvent('addToCart', ({ item, list }) =>
-    analytics.logAddToCart({
-      currency: CURRENCY,
-      value: item.price,
-      items: [formatArticle(item, list)],
-    }),
-  );
+  Tracking.onEvent('addToCart', ({ item, list }) => analytics.logAddToCart(oneItem(item, list)));
   Tracking.onEvent('removeFromCart', ({ item, list }) =>
-    analytics.logRemoveFromCart({
-      currency: CURRENCY,
-      value: item.price,
-      items: [formatArticle(item, list)],
-    }),
+    analytics.logRemoveFromCart(oneItem(item, list)),
   );
   Tracking.onEvent('addToWishlist', ({ item, list }) =>
-    analytics.logAddToWishlist({
-      currency: CURRENCY,
-      value: item.price,
-      items: [formatArticle(item, list)],
-    }),
+    analytics.logAddToWishlist(oneItem(item, list)),
   );
   Tracking.onEvent('viewCart', ({ value, items }) =>
     analytics.logViewCart({
