@@ -1,5 +1,11 @@
-// Loading order matters: gestures before anything draws, random values before any id is made.
+// Loading order matters: gestures before anything draws, locale support before the texts
+// (their plural forms), random values before any id is made.
 import 'react-native-gesture-handler';
+import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import '@formatjs/intl-locale/polyfill.js';
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import 'intl-pluralrules';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { theme as baseTheme } from '@storybook/react-native-theming';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { settings } from '@/core';
+import { bootSplash } from '@/core/app';
 
 import { view } from './storybook.requires';
 
@@ -46,13 +46,13 @@ const getBrowserUI = (): ComponentType =>
 
 /** Hides the boot splash for as long as the browser is shown; nothing else would. */
 const SPLASH_RETRY_MS = 1500;
+const SPLASH_FADE_MS = 500;
 
 /** The developer component browser: a second root that a build may start in place of the app. */
 export function ComponentBrowserRoot() {
   const [BrowserUI] = useState(getBrowserUI);
   useEffect(() => {
-    SplashScreen.setOptions({ fade: true, duration: 500 });
-    const timer = setInterval(() => SplashScreen.hide(), SPLASH_RETRY_MS);
+    const timer = setInterval(() => bootSplash.hide(SPLASH_FADE_MS), SPLASH_RETRY_MS);
     return () => clearInterval(timer);
   }, []);
 

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,7 +20,7 @@ import {
   store,
 } from '@/core';
 import { bootSplash, devPage, useAppInit, withOverTheAirUpdates } from '@/core/app';
-import { RootNavigator } from '@/core/navigation';
+import { gestureHandlerRootHOC, RootNavigator } from '@/core/navigation';
 import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking';
 
 // Warnings belong in the console, not over the screen.
@@ -48,7 +48,7 @@ function Root() {
               <SessionContextProvider>
                 <ExperimentProvider>
                   <HttpClientResponseInterceptor>
-                    <GestureHandlerRootView style={styles.fill}>
+                    <GestureHandlerRootView style={gestureHandlerRootHOC}>
                       <BottomSheetModalProvider>
                         <Screens />
                         <AlertBar />
@@ -65,7 +65,5 @@ function Root() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default withOverTheAirUpdates(crashReporter.wrap(Root));

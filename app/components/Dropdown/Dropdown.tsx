@@ -25,6 +25,7 @@ export function Dropdown<T extends ValueType = ValueType>({
   return (
     <DropDownPicker<T>
       {...({
+        textStyle: styles.text,
         ...picker,
         open,
         setOpen,
@@ -33,7 +34,6 @@ export function Dropdown<T extends ValueType = ValueType>({
         dropDownContainerStyle: [styles.list, dropDownContainerStyle],
         listItemContainerStyle: [styles.item, listItemContainerStyle],
         placeholderStyle: [styles.placeholder, placeholderStyle],
-        textStyle: styles.text,
       } as DropDownPickerProps<T>)}
     />
   );

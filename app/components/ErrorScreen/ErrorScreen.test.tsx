@@ -8,6 +8,8 @@ import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 
 const Tabs = createBottomTabNavigator();
 const AccountStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator();
+const FlowStack = createNativeStackNavigator();
 
 /** The error screen two levels deep in another tab than the shop. */
 function renderInAccountTab(props: ErrorScreenProps) {
@@ -24,6 +26,34 @@ function renderInAccountTab(props: ErrorScreenProps) {
         <Tabs.Screen name="ShopTab" component={Shop} />
         <Tabs.Screen name="AccountTab" component={Account} />
       </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The error screen in a flow of the root stack, opened from the account tab above the tabs. */
+function renderInRootFlow() {
+  const Shop = () => <Text>shop start</Text>;
+  const Account = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+    <Text onPress={() => navigation.navigate('AddVehicle')}>account</Text>
+  );
+  const Main = () => (
+    <Tabs.Navigator initialRouteName="AccountTab">
+      <Tabs.Screen name="ShopTab" component={Shop} />
+      <Tabs.Screen name="AccountTab" component={Account} />
+    </Tabs.Navigator>
+  );
+  const Naming = () => <ErrorScreen testID="naming-error" />;
+  const AddVehicle = () => (
+    <FlowStack.Navigator>
+      <FlowStack.Screen name="Naming" component={Naming} />
+    </FlowStack.Navigator>
+  );
+  render(
+    <NavigationContainer>
+      <RootStack.Navigator>
+        <RootStack.Screen name="Main" component={Main} />
+        <RootStack.Screen name="AddVehicle" component={AddVehicle} />
+      </RootStack.Navigator>
     </NavigationContainer>,
   );
 }
@@ -53,6 +83,14 @@ describe('ErrorScreen', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByTestId('order-list-error')).toBeNull();
     expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
+  it('closes a flow of the root stack and switches to the shop tab', async () => {
+    renderInRootFlow();
+    fireEvent.press(await screen.findByText('account'));
+    fireEvent.press(await screen.findByTestId('to-shop-button'));
+    expect(await screen.findByText('shop start')).toBeTruthy();
+    expect(screen.queryByTestId('naming-error')).toBeNull();
   });
 
   it('switches to the shop tab from a nested stack of another tab', async () => {

@@ -1,4 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, type ContextType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
@@ -27,10 +34,38 @@ const styles = makeStyle(({ mixins, spacing }) =>
   }),
 );
 
+const SHOP_TAB = 'ShopTab';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const holdsShopTab = (state: Partial<NavigationState> | undefined) =>
+  !!state?.routeNames?.includes(SHOP_TAB);
+
+type Container = NonNullable<ContextType<typeof NavigationContainerRefContext>>;
+
+/**
+ * Switches to the shop tab from wherever the screen stands. Above the tabs (a flow or a sheet of
+ * the root stack) the tab host is a sibling route that a plain navigate never reaches, so the
+ * root goes back to that route and opens the tab in it.
+ */
+function goToShop(navigation: Navigation, container: Container | undefined) {
+  for (let current: Navigation | undefined = navigation; current; current = current.getParent()) {
+    if (holdsShopTab(current.getState())) {
+      current.navigate(SHOP_TAB);
+      return;
+    }
+  }
+  const host = container
+    ?.getRootState()
+    ?.routes.find((route) => holdsShopTab(route.state as Partial<NavigationState> | undefined));
+  if (host) container?.navigate(host.name, { screen: SHOP_TAB }, { pop: true });
+}
+
 /** The one error state of the app, in place of a screen's content. */
 export function ErrorScreen({ isLoading, retry, testID }: ErrorScreenProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
+  const container = useContext(NavigationContainerRefContext);
 
   if (isLoading) return <Loading />;
 
@@ -46,7 +81,7 @@ export function ErrorScreen({ isLoading, retry, testID }: ErrorScreenProps) {
         </Typography>
       </Box>
       <Box innerSpacing="m">
-        <Button size="l" testID="to-shop-button" onPress={() => navigation.navigate('ShopTab')}>
+        <Button size="l" testID="to-shop-button" onPress={() => goToShop(navigation, container)}>
           {t('shopping-basket.button.to-shop')}
         </Button>
         {retry ? (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box } from '../Box';
 import { useFormUtilities } from '../hooks';
-import { LineIcons } from '../icons';
 import { InputArrows } from '../InputArrows';
+import { SecureEntryToggle } from '../PasswordInput';
 import { TextInput, type TextInputProps } from '../TextInput';
 import { makeStyle, theme } from '../theme';
 import { Typography } from '../Typography';
@@ -39,11 +39,8 @@ const styles = makeStyle(({ palette, spacing }) =>
       paddingHorizontal: spacing.m,
       backgroundColor: 'transparent',
     },
-    eye: { padding: spacing.sm },
   }),
 );
-
-const { securedEntryToggle } = theme.components.textInput;
 
 /** A text field bound to the enclosing form's field `name`. */
 export function FormInput({
@@ -62,7 +59,6 @@ export function FormInput({
   const [shown, setShown] = useState(false);
   const accessoryId = `input-accessory-${name}`;
   const text = typeof value === 'string' ? value : '';
-  const EyeIcon = shown ? LineIcons.EyeOff : LineIcons.Eye;
 
   return (
     <Box style={styles.field}>
@@ -88,13 +84,7 @@ export function FormInput({
           {...rest}
         />
         {secureEntry ? (
-          <Pressable testID="input-eye-icon" style={styles.eye} onPress={() => setShown((s) => !s)}>
-            <EyeIcon
-              width={securedEntryToggle.width}
-              height={securedEntryToggle.height}
-              color={securedEntryToggle.color}
-            />
-          </Pressable>
+          <SecureEntryToggle shown={shown} onToggle={() => setShown((s) => !s)} />
         ) : null}
       </Box>
       <InputArrows id={accessoryId} onPrevious={onPrevious} onNext={onNext} />

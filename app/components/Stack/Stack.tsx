@@ -21,7 +21,8 @@ export function Stack({ spacing = 0, flexDirection = 'column', children, ...rest
     <Box flexDirection={flexDirection} {...rest}>
       {positions.map((child, index) =>
         isValidElement(child) ? (
-          <Fragment key={child.key ?? index}>
+          // Own keys and positions in separate spaces: a list's key "1" must not meet position 1.
+          <Fragment key={child.key != null ? `key:${child.key}` : `at:${index}`}>
             {child}
             {index < positions.length - 1 ? <Box style={gap} /> : null}
           </Fragment>

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Images } from '@/components/constants';
+
 import { AlertBar } from './AlertBar';
 import { useAlertBarStore, type ShowAlert } from './alertBarStore';
 
@@ -44,7 +46,7 @@ describe('AlertBar', () => {
     await wait(300);
     expect(message()).toHaveTextContent('Die Bestellung konnte nicht aufgegeben werden.');
     expect(message()).toHaveProp('numberOfLines', 5);
-    expect(screen.getByTestId('alert-bar-icon-error')).toBeTruthy();
+    expect(screen.getByTestId('alert-bar-icon-error')).toHaveProp('source', Images.Error);
 
     // The 1.5 s count from the moment the banner has dropped in.
     await wait(1300);
@@ -77,6 +79,6 @@ describe('AlertBar', () => {
 
     show('success', 'Artikel zum Merkzettel hinzugefügt');
     await wait(1000);
-    expect(screen.getByTestId('alert-bar-icon-success')).toBeTruthy();
+    expect(screen.getByTestId('alert-bar-icon-success')).toHaveProp('source', Images.Party);
   });
 });

@@ -1,15 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Images, type ImageName } from '@/components/constants';
 import { colors, fonts } from '@/components/theme';
 
-import { ALERT_ICON_SIZE, ALERT_ICONS } from './AlertIcons';
 import { useAlertBarStore, type AlertType, type ShowAlert } from './alertBarStore';
 
 export const ALERT_DISMISS_INTERVAL_MS = 1500;
 const MESSAGE_LINES = 5;
+const ICON_SIZE = 40;
+
+const PICTURES: Record<AlertType, ImageName> = {
+  info: 'Info',
+  success: 'Party',
+  warn: 'Warning',
+  error: 'Error',
+};
 
 type Banner = DropdownAlertData & { type: AlertType; hideIcon: boolean };
 
@@ -76,10 +84,17 @@ export function AlertBar() {
       renderImage={(data) => {
         if (!isShowing(data)) return <></>;
         const banner = data as Banner;
-        const Icon = ALERT_ICONS[banner.type];
+        const picture = PICTURES[banner.type];
         return (
           <View style={styles.icon}>
-            {banner.hideIcon || !Icon ? null : <Icon testID={`alert-bar-icon-${banner.type}`} />}
+            {banner.hideIcon || !picture ? null : (
+              <Image
+                testID={`alert-bar-icon-${banner.type}`}
+                source={Images[picture]}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            )}
           </View>
         );
       }}
@@ -92,5 +107,5 @@ const styles = StyleSheet.create({
   // The picture stands at the right end; the text takes the space to its left.
   row: { flexDirection: 'row-reverse', alignItems: 'center' },
   message: { color: colors.white, fontFamily: fonts.bold, fontWeight: '700', fontSize: 14 },
-  icon: { width: ALERT_ICON_SIZE, height: ALERT_ICON_SIZE, justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import * as SecureStore from 'expo-secure-store';
 
 import {
   getSecureStorageValue,
@@ -137,6 +138,21 @@ describe('login', () => {
     expect(events.map((e) => e.name)).toEqual(['login']);
     expect(requestLog('fetchCustomer')).toHaveLength(0);
     expect(await AsyncStorage.getItem('4711-cartId')).toBeNull();
+  });
+
+  it('fails before the cart when the secure store refuses the JWT, and stays logged out', async () => {
+    // The e-mail is written first, the JWT second.
+    const write = SecureStore.setItemAsync as jest.Mock;
+    write
+      .mockImplementationOnce(write.getMockImplementation()!)
+      .mockImplementationOnce(() => Promise.reject(new Error('keystore locked')));
+    const { result } = renderHook(() => useLogin(), { wrapper: appProvidersFor(queryClient) });
+
+    await act(() => expect(result.current.mutateAsync(max)).rejects.toThrow('could not be stored'));
+
+    expect(requestLog('createCart')).toHaveLength(0);
+    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined();
+    expect(await getSecureStorageValue('refreshToken')).toBeNull();
   });
 
   it('hands a refused password to the caller and changes nothing', async () => {

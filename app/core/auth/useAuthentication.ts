@@ -34,11 +34,15 @@ export function useCompleteAuthentication(event: 'login' | 'signUp') {
       startNewSession();
       useConfigStore.getState().setToken(tokens.jwtToken);
 
-      await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId);
-      await setStorageValue(STORAGE_KEYS.trackingUserId, tokens.trackingUserId);
-      await setSecureStorageValue(SECURE_STORAGE_KEYS.email, email);
-      await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken);
-      await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken);
+      // The storage functions report a failed write as false; the first one ends the action,
+      // or the customer would count as logged in without a stored JWT.
+      const stored =
+        (await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId)) &&
+        (await setStorageValue(STORAGE_KEYS.trackingUserId, tokens.trackingUserId)) &&
+        (await setSecureStorageValue(SECURE_STORAGE_KEYS.email, email)) &&
+        (await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken)) &&
+        (await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken));
+      if (!stored) throw new Error('The login could not be stored on the device');
 
       await createCart();
       queryClient.setQueryData(LOGGED_IN_QUERY_KEY, true);

@@ -127,4 +127,15 @@ describe('persistence of the configuration store', () => {
       token: null,
     });
   });
+
+  it('finishes loading from a record it cannot read, so the start still fetches', async () => {
+    await AsyncStorage.setItem('config-storage', '{"state": {"env": "stag');
+    await useConfigStore.persist.rehydrate();
+    expect(useConfigStore.persist.hasHydrated()).toBe(true);
+
+    startEnvironment();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(useConfigStore.getState().env).toBe('prod');
+    expect(useConfigStore.getState().config?.searchNodeProductsKey).toBe('products-prod');
+  });
 });

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
-import { PERSISTED_STORE_NAMES } from '../storage';
+import { createPersistStorage, PERSISTED_STORE_NAMES } from '../storage';
 import type { EnvironmentName } from './environments';
 
 /** What the gateway answers for an environment; kept whole, read field by field. */
@@ -50,7 +49,7 @@ export const useConfigStore = create<ConfigState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.config,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createPersistStorage(),
       partialize: ({ config, env }) => ({ config: withoutSecrets(config), env }),
     },
   ),

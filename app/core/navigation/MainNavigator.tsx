@@ -72,7 +72,7 @@ export const cartItemCount = (items: { amount: number }[] | null | undefined) =>
 
 /**
  * Sends the purchase report that the last run left due, once the snapshot has loaded.
- * Vouchers were reported before the payment was confirmed and are not sent again.
+ * The late report leaves the vouchers out.
  */
 function useDuePurchaseReport() {
   useEffect(() => {

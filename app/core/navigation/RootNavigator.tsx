@@ -32,6 +32,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const BOOT_SPLASH_FADE_MS = 500;
 
+/** The style of the root gesture view: it fills the whole screen. */
+export const gestureHandlerRootHOC = { flex: 1 } as const;
+
 /** The header bar colour: in staging builds it tells which environment is in use. */
 export function headerColor(
   palette: Theme['palette'],

@@ -2,6 +2,11 @@ export { ConfirmDialogHost, showConfirmDialog, type ConfirmDialog } from './conf
 export { createTabBarIcon } from './createTabBarIcon';
 export { linking, linkingConfig, parseNumber, parseToken } from './linking';
 export { cartItemCount, MainNavigator } from './MainNavigator';
-export { RootNavigator, headerColor, navigationTheme } from './RootNavigator';
+export {
+  RootNavigator,
+  gestureHandlerRootHOC,
+  headerColor,
+  navigationTheme,
+} from './RootNavigator';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export type * from './types';

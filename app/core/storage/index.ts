@@ -9,6 +9,7 @@ import {
 
 export type { StorageBackend } from './backend';
 export { PERSISTED_STORE_NAMES, SECURE_STORAGE_KEYS, STORAGE_KEYS } from './keys';
+export { createPersistStorage } from './persistStorage';
 export { plainBackend } from './plainBackend';
 export {
   createClearStorage,

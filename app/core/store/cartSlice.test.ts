@@ -103,6 +103,19 @@ describe('device cart', () => {
     expect(reducer(cart, actions.updateCartItem({ id: 999, item: line(9, 99) }))).toBe(cart);
   });
 
+  it('puts a line rebuilt for another vehicle in place of the old one', () => {
+    const cart = run(actions.addCartItem(line(5, 42)), actions.addCartItem(line(6, 42)));
+    const updated = reducer(
+      cart,
+      actions.updateCartItem({ id: 542, item: line(5, 43, { amount: 2 }) }),
+    );
+    expect(updated.items.map(({ id, amount }) => [id, amount])).toEqual([
+      [543, 2],
+      [642, 1],
+    ]);
+    expect(updated.itemsTotalValue).toEqual({ priceNet: 300, priceGross: 357 });
+  });
+
   it('leaves no lines, totals or surcharges behind after a clear', () => {
     const cart = run(
       actions.addCartItem(

@@ -66,8 +66,10 @@ export const cartSlice = createSlice({
       recompute(cart);
     },
     updateCartItem(cart, { payload }: PayloadAction<{ id: number; item: CartItem }>) {
+      // The rebuilt item may name another vehicle (and so another id); the article tells
+      // colliding ids apart.
       const index = cart.items.findIndex(
-        (line) => line.id === payload.id && isSameLine(line, payload.item),
+        (line) => line.id === payload.id && line.articleId === payload.item.articleId,
       );
       if (index === -1) return;
       cart.items[index] = payload.item;

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import type { Cart, CartItem, TrackingDetails, Voucher } from '@/tracking';
 
-import { PERSISTED_STORE_NAMES } from '../storage';
+import { createPersistStorage, PERSISTED_STORE_NAMES } from '../storage';
 
 type CheckoutSnapshotFields = {
   /** The cart lines as the checkout showed them, in euros, with their articles' categories. */
@@ -56,7 +55,7 @@ export const useCartStore = create<CheckoutSnapshotState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.checkoutSnapshot,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createPersistStorage(),
       partialize: ({ articles, cart, shouldTrack, trackingDetails, vouchers }) => ({
         articles,
         cart,

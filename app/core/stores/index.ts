@@ -1,4 +1,5 @@
 export { useThemeStore } from '@/components/theme';
+export { useKameleoonStore } from '@/tracking/experiments/kameleoonStore';
 
 export { useAlertBarStore } from '../alert';
 export { useConfigStore } from '../config';

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
-import { PERSISTED_STORE_NAMES } from '@/core/storage';
+import { createPersistStorage, PERSISTED_STORE_NAMES } from '@/core/storage';
 
 import type { ConversionParams } from '../adapters';
 
@@ -28,7 +27,7 @@ export const useKameleoonStore = create<KameleoonState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.experiments,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createPersistStorage(),
       partialize: ({ visitorCode }) => ({ visitorCode }),
     },
   ),
