@@ -54,7 +54,10 @@ export function route<Params extends PathParams = PathParams>(
       });
     }
     if (fault?.status) {
-      return HttpResponse.json({ message: 'Sandbox fault' }, { status: fault.status });
+      return HttpResponse.json(
+        { message: 'Sandbox fault' },
+        { status: fault.status, headers: fault.headers },
+      );
     }
     return resolver(info);
   });

@@ -18,6 +18,8 @@ export type LoggedRequest = {
 export type Fault = {
   /** Answer with this status and a small JSON error body. */
   status?: number;
+  /** Extra headers of that faulty answer. */
+  headers?: Record<string, string>;
   /** Wait this long before answering (normally or with the fault). */
   delayMs?: number;
   /** Never answer. */

@@ -221,7 +221,7 @@ describe('response interceptor', () => {
 });
 
 describe('the console', () => {
-  it('never shows a password, a token or a header through login, refresh, guest and unanswered calls', async () => {
+  it('never shows a password, a token or a header value through login, refresh, guest and unanswered calls', async () => {
     mountInterceptor();
     const password = 'Sicher!Passwort1';
     const { data: tokens } = await client.post('v1/users/login', {
@@ -239,7 +239,8 @@ describe('the console', () => {
     const { data: guest } = await guestClient.post('v1/guest/register', { email: 'g@example.de' });
     useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, 'g@example.de', 't');
     await guestClient.get('v2/carts');
-    setFault('fetchCart', { status: 500, times: 1 });
+    const cookie = 'session=answer-header-secret';
+    setFault('fetchCart', { status: 500, times: 1, headers: { 'set-cookie': cookie } });
     await guestClient.get('v2/carts').catch(() => undefined);
 
     setFault('fetchCustomer', { stall: true, times: 1 });
@@ -263,6 +264,7 @@ describe('the console', () => {
       gateway.productionToken,
       gateway.stagingToken,
       'Bearer',
+      cookie,
     ]) {
       expect(output).not.toContain(secret);
     }

@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 const MASK = '********';
 
@@ -44,9 +44,9 @@ export function logPayload(data: unknown): void {
 /** The console line of a failed call: the answer, else the unanswered request, else the message. */
 export function logFailure(error: unknown): void {
   if (isAxiosError(error) && error.response) {
-    const { data, status, headers } = error.response;
-    const plainHeaders = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
-    console.warn('[http] Failed answer', status, maskSecrets(data), plainHeaders);
+    // Status and body only: answer headers may carry session cookies or tokens too.
+    const { data, status } = error.response;
+    console.warn('[http] Failed answer', status, maskSecrets(data));
   } else if (isAxiosError(error) && error.config) {
     console.warn(`[http] No answer to ${describeRequest(error.config)}`);
   } else {
