@@ -24,3 +24,9 @@ jest.mock('react-native-webview', () => {
 
 // Gesture handler's native module, as its own Jest setup provides it.
 require('react-native-gesture-handler/jestSetup');
+
+// Safe-area values without a native module; screens may read insets outside a provider.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

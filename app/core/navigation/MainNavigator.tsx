@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Bookmark, CarIcon, colors, Search, ShoppingCart, theme, User } from '@/components';
 import { AccountNavigator, useWishlist, WishlistNavigator } from '@/modules/account';
@@ -63,6 +64,8 @@ const TABS = [
   },
 ].map((tab) => ({ ...tab, name: tab.name as TabName, tabBarIcon: createTabBarIcon(tab.icon) }));
 
+const TAB_BAR_HEIGHT = 54;
+
 /** No badge for nothing. */
 const badge = (count: number) => (count > 0 ? count : undefined);
 
@@ -97,6 +100,7 @@ function useDuePurchaseReport() {
 /** The five tabs of the shop. */
 export function MainNavigator() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const { data: cart, refetch: refetchCart } = useCart();
   const { data: wishlist } = useWishlist();
   const { refetch: refetchGarage } = useGarageVehicles();
@@ -154,7 +158,9 @@ export function MainNavigator() {
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
-          tabBarStyle: { backgroundColor: colors.white },
+          // The app's face runs taller than the system one: a few points more keep labels whole.
+          tabBarStyle: { backgroundColor: colors.white, height: TAB_BAR_HEIGHT + insets.bottom },
+          tabBarLabelStyle: { lineHeight: 14 },
           tabBarActiveTintColor: theme.palette.primary,
           tabBarInactiveTintColor: colors.grey[4],
         }}
