@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 
 import { sandboxConfig } from './config';
 import { handlers } from './handlers';
-import { clearFault, requestLog, resetSandbox, setFault, type Fault } from './state';
+import { clearFault, requestLog, resetSandbox, sandboxState, setFault, type Fault } from './state';
 
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
 export function createSandboxApp() {
@@ -21,6 +21,13 @@ export function createSandboxApp() {
   });
   control.get('/log', (req, res) => {
     res.json(requestLog(typeof req.query.route === 'string' ? req.query.route : undefined));
+  });
+  // What the app placed in the gateway: the server carts and the orders, as the sandbox keeps them.
+  control.get('/carts', (_req, res) => {
+    res.json(sandboxState.data.carts);
+  });
+  control.get('/orders', (_req, res) => {
+    res.json(sandboxState.data.orders);
   });
   control.put('/faults/:route', (req, res) => {
     setFault(req.params.route, req.body as Fault);

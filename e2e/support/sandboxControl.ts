@@ -1,4 +1,4 @@
-import type { Fault, LoggedRequest } from '../../sandbox';
+import type { Fault, LoggedRequest, SandboxCart, SandboxOrder } from '../../sandbox';
 import { sandboxUrl } from './env';
 
 /** The running sandbox's control API, for journeys in another process. */
@@ -9,6 +9,12 @@ export const sandbox = {
   async log(route?: string): Promise<LoggedRequest[]> {
     const query = route ? `?route=${encodeURIComponent(route)}` : '';
     return (await fetch(`${sandboxUrl}/__sandbox/log${query}`)).json() as Promise<LoggedRequest[]>;
+  },
+  async carts(): Promise<SandboxCart[]> {
+    return (await fetch(`${sandboxUrl}/__sandbox/carts`)).json() as Promise<SandboxCart[]>;
+  },
+  async orders(): Promise<SandboxOrder[]> {
+    return (await fetch(`${sandboxUrl}/__sandbox/orders`)).json() as Promise<SandboxOrder[]>;
   },
   async setFault(route: string, fault: Fault): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {

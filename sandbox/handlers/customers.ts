@@ -2,23 +2,13 @@ import { HttpResponse } from 'msw';
 
 import type { SandboxCustomer } from '../fixtures';
 import { newRefreshToken, signJwt } from '../jwt';
-import { sandboxState, type SandboxCart } from '../state';
+import { sandboxState } from '../state';
 import { bearerSubjectIgnoringExpiry } from './auth';
+import { readJson, text } from './body';
 import { gatewayRoute } from './gateway';
 
 type GatewayParams = { gateway: string };
 type CustomerParams = GatewayParams & { customerId: string };
-
-const readJson = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = await request.clone().json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Login and registration answer the same record; the refresh token is remembered for one use. */
 function issueTokens(customer: Pick<SandboxCustomer, 'id' | 'trackingUserId'>) {
@@ -32,20 +22,7 @@ function issueTokens(customer: Pick<SandboxCustomer, 'id' | 'trackingUserId'>) {
   };
 }
 
-const cartRecord = (cart: SandboxCart) => ({
-  id: cart.id,
-  customerId: cart.customerId,
-  items: [],
-  vouchers: [],
-  itemsTotalValue: { priceNet: 0, priceGross: 0 },
-  surcharges: [],
-});
-
-function newCart(customerId: string, guest: boolean): SandboxCart {
-  const cart = { id: sandboxState.data.nextCartId++, customerId, guest };
-  sandboxState.data.carts.push(cart);
-  return cart;
-}
+const customerRecord = ({ password: _password, cars: _cars, ...record }: SandboxCustomer) => record;
 
 const findCustomer = (id: string) => sandboxState.data.customers.find((c) => c.id === id);
 const forbidden = () => HttpResponse.json({ message: 'Not your record' }, { status: 403 });
@@ -117,55 +94,6 @@ export const customerHandlers = [
     },
   ),
 
-  gatewayRoute<GatewayParams>(
-    'guestRegister',
-    'post',
-    '/gateway/:gateway/v1/guest/register',
-    async ({ request }) => {
-      const email = text((await readJson(request)).email).trim();
-      const { data } = sandboxState;
-      if (data.customers.some((c) => c.email.toLowerCase() === email.toLowerCase())) {
-        return HttpResponse.json({ message: 'E-mail has an account' }, { status: 409 });
-      }
-      const id = `G-${data.nextCustomerId++}`;
-      const guest = { id, email, trackingUserId: `trk-${id}` };
-      data.guests.push(guest);
-      return HttpResponse.json({
-        customerId: id,
-        jwtToken: signJwt(id, 'guest'),
-        trackingUserId: guest.trackingUserId,
-      });
-    },
-  ),
-
-  gatewayRoute<GatewayParams>(
-    'createCart',
-    'post',
-    '/gateway/:gateway/v1/carts',
-    async ({ request }, caller) => {
-      const { customerId } = await readJson(request);
-      if (String(customerId) !== caller.sub) return forbidden();
-      return HttpResponse.json(cartRecord(newCart(caller.sub, false)), { status: 201 });
-    },
-    ['customer'],
-  ),
-
-  // The customer's latest server cart, or the guest's, by the kind of token sent.
-  gatewayRoute<GatewayParams>(
-    'fetchCart',
-    'get',
-    '/gateway/:gateway/v2/carts',
-    (_info, caller) => {
-      const guest = caller.role === 'guest';
-      const cart =
-        sandboxState.data.carts.findLast((c) => c.customerId === caller.sub && c.guest === guest) ??
-        (guest ? newCart(caller.sub, true) : undefined);
-      if (!cart) return HttpResponse.json({ message: 'No cart' }, { status: 404 });
-      return HttpResponse.json(cartRecord(cart));
-    },
-    ['customer', 'guest'],
-  ),
-
   gatewayRoute<CustomerParams>(
     'fetchCustomer',
     'get',
@@ -174,8 +102,42 @@ export const customerHandlers = [
       if (caller.sub !== params.customerId) return forbidden();
       const customer = findCustomer(params.customerId);
       if (!customer) return HttpResponse.json({ message: 'Unknown customer' }, { status: 404 });
-      const { password: _password, cars: _cars, ...record } = customer;
-      return HttpResponse.json(record);
+      return HttpResponse.json(customerRecord(customer));
+    },
+    ['customer'],
+  ),
+
+  gatewayRoute<CustomerParams>(
+    'updateCustomer',
+    'put',
+    '/gateway/:gateway/v1/customers/:customerId',
+    async ({ request, params }, caller) => {
+      if (caller.sub !== params.customerId) return forbidden();
+      const customer = findCustomer(params.customerId);
+      if (!customer) return HttpResponse.json({ message: 'Unknown customer' }, { status: 404 });
+      const body = await readJson(request);
+      const firstName = text(body.firstName).trim();
+      const lastName = text(body.lastName).trim();
+      if (!firstName || !lastName) {
+        return HttpResponse.json({ message: 'firstName and lastName required' }, { status: 400 });
+      }
+      Object.assign(customer, { firstName, lastName, phone: text(body.phone) });
+      return HttpResponse.json(customerRecord(customer));
+    },
+    ['customer'],
+  ),
+
+  // The account goes; its tokens stop working with it.
+  gatewayRoute<GatewayParams>(
+    'deleteUser',
+    'delete',
+    '/gateway/:gateway/v1/users',
+    (_info, caller) => {
+      const { data } = sandboxState;
+      if (!findCustomer(caller.sub))
+        return HttpResponse.json({ message: 'Unknown customer' }, { status: 404 });
+      data.customers = data.customers.filter((customer) => customer.id !== caller.sub);
+      return new HttpResponse(null, { status: 204 });
     },
     ['customer'],
   ),

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 // The resource files themselves, not the feature indexes: those bring every screen of the
 // feature, which imports the core back while it is still loading.
-import { CUSTOMER_QUERY_KEY, fetchCustomer } from '@/modules/account/customer';
+import { customerKeys, fetchCustomer } from '@/modules/account/customer';
+import { refetchWishlist } from '@/modules/account/wishlist';
 import { useCreateCart } from '@/modules/basket/cart';
 import { CARS_QUERY_KEY, fetchCars } from '@/modules/vehicle/customerCars';
 import { Tracking } from '@/tracking';
@@ -47,7 +48,9 @@ export function useCompleteAuthentication(event: 'login' | 'signUp') {
       await createCart();
       queryClient.setQueryData(LOGGED_IN_QUERY_KEY, true);
 
-      void queryClient.prefetchQuery({ queryKey: CUSTOMER_QUERY_KEY, queryFn: fetchCustomer });
+      void queryClient.prefetchQuery({ queryKey: customerKeys.all, queryFn: fetchCustomer });
+      // The logged-out list may be cached under the same key.
+      void refetchWishlist(queryClient);
       void queryClient.prefetchQuery({ queryKey: CARS_QUERY_KEY, queryFn: fetchCars });
     },
     [event, queryClient, startNewSession, createCart],

@@ -53,3 +53,16 @@ export function logFailure(error: unknown): void {
     console.warn('[http] Error', error instanceof Error ? error.message : String(error));
   }
 }
+
+/**
+ * A failed call in one line: method, path, status and message. Never the request object, whose
+ * headers carry the JWT and the subscription token and whose body may carry personal data.
+ */
+export function describeFailure(error: unknown): string {
+  if (isAxiosError(error)) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const status = error.response?.status ?? 'no answer';
+    return `${method} ${error.config?.url ?? ''} ${status} ${error.message}`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

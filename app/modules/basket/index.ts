@@ -1,4 +1,77 @@
-export { cartIdStorageKey, createCart, useCreateCart, type Cart } from './cart';
+export { useAddToCart, type AddToCartOptions } from './addToCart';
+export {
+  addCartItem,
+  cartIdStorageKey,
+  cartKeys,
+  createCart,
+  deleteCartItem,
+  fetchCart,
+  fetchCartItem,
+  fetchGuestCart,
+  migrateCart,
+  updateCartItem,
+  useAddCartItem,
+  useCart,
+  useCreateCart,
+  useDeleteCartItem,
+  useMergeGuestCart,
+  useMigrateGuestCart,
+  useUpdateCartItem,
+  type CartLineBody,
+  type CartMigrationBody,
+} from './cart';
+export {
+  cartArticleKeys,
+  provideCartArticleLoader,
+  useCartItems,
+  type CartArticleLoader,
+  type VehicleGroup,
+} from './cartArticles';
+export { useCartStore } from './cartStore';
+export {
+  fetchPaymentMethods,
+  fetchShippingMethods,
+  type PaymentMethod,
+  type ShippingMethod,
+} from './checkout';
+export { useCompareCarts, type CartComparison } from './compareCarts';
+export { guestRegister, useGuestRegister, type GuestRegistration } from './guest';
+export { useLocalCart } from './localCart';
+export {
+  addToCart,
+  calculateItemsTotalValue,
+  calculatePrice,
+  formatCart,
+  getItemCount,
+  getSubtotal,
+  isDeductedVoucher,
+  mergeCarts,
+  PAYMENT_TYPE_LABELS,
+  type FormattedCart,
+  type PaymentType,
+} from './money';
+export {
+  fetchPaymentStatus,
+  triggerPaymentCanceled,
+  triggerPaymentSuccessful,
+  type PaymentCancelQuery,
+  type PaymentStatus,
+  type PaymentSuccessQuery,
+} from './payments';
+export {
+  addGuestVoucher,
+  addVoucher,
+  deleteGuestVoucher,
+  deleteVoucher,
+  fetchVoucher,
+  useAddVoucher,
+  useRemoveVoucher,
+  useVoucher,
+} from './vouchers';
+// The cart Parts take the money helpers and both stores from the basket.
+export { convertPrice, formatPrice, type Cart, type CartItem, type Voucher } from '@/tracking';
+export { INITIAL_CART, useGuestStore } from '@/core';
+
 export {
   ShoppingBasketContainer,
   ShoppingBasketNavigator,
@@ -8,4 +81,3 @@ export { CheckoutScreen } from './screens/CheckoutScreen';
 export { PaymentProcessingScreen } from './screens/PaymentProcessingScreen';
 export { PaymentScreen } from './screens/PaymentScreen';
 export { ShoppingBasketScreen } from './screens/ShoppingBasketScreen';
-export { CART_QUERY_KEY, fetchCart, fetchGuestCart, useCart } from './useCart';

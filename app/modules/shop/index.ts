@@ -6,3 +6,4 @@ export { MainCategoryScreen } from './screens/MainCategoryScreen';
 export { ProductListScreen } from './screens/ProductListScreen';
 export { ReviewsScreen } from './screens/ReviewsScreen';
 export { SubCategoryScreen } from './screens/SubCategoryScreen';
+export { fetchArticle } from './articles';

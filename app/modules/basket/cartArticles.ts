@@ -1,0 +1,94 @@
+import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { convertPrice, type Article, type CartItem } from '@/tracking';
+
+import { CART_ARTICLE_GC_TIME } from './freshness';
+
+export const cartArticleKeys = {
+  all: ['article-cart'] as const,
+  article: (articleId: number) => ['article-cart', articleId] as const,
+};
+
+/** Loads one article in cents, without a vehicle. */
+export type CartArticleLoader = (articleId: number) => Promise<Article>;
+
+let articleLoader: CartArticleLoader | null = null;
+
+/**
+ * The catalogue owns the article request, and it adds to the cart itself, so the basket cannot
+ * import it: the app hands the request in once at start.
+ */
+export function provideCartArticleLoader(loader: CartArticleLoader): void {
+  articleLoader = loader;
+}
+
+/** The article of a cart line: what the device cart builds its lines from. */
+export function loadCartArticle(articleId: number): Promise<Article> {
+  if (!articleLoader) {
+    return Promise.reject(new Error('No article loader: call provideCartArticleLoader at start'));
+  }
+  return articleLoader(articleId);
+}
+
+/** A line with its prices in euros and its article's categories. */
+const CartItemToEuroLine = (line: CartItem, article: Article): CartItem => ({
+  ...line,
+  price: convertPrice(line.price),
+  recommendedRetailPrice: line.recommendedRetailPrice
+    ? convertPrice(line.recommendedRetailPrice)
+    : line.recommendedRetailPrice,
+  deposit: line.deposit
+    ? { ...convertPrice(line.deposit), depositType: article.deposit?.depositType }
+    : line.deposit,
+  categories: article.categories,
+});
+
+/** The lines of one vehicle; the lines without a vehicle form one group without `vehicleId`. */
+export type VehicleGroup = { vehicleId?: number; data: CartItem[] };
+
+/** Groups by vehicle in ascending vehicle number, the lines without a vehicle last. */
+export function groupByVehicle(lines: readonly CartItem[]): VehicleGroup[] {
+  const groups = new Map<number | undefined, CartItem[]>();
+  for (const line of lines) {
+    const vehicleId = line.selectedVehicleId ?? undefined;
+    groups.set(vehicleId, [...(groups.get(vehicleId) ?? []), line]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a === undefined ? 1 : b === undefined ? -1 : a - b))
+    .map(([vehicleId, data]) => (vehicleId === undefined ? { data } : { vehicleId, data }));
+}
+
+const NO_LINES: CartItem[] = [];
+const NO_GROUPS: VehicleGroup[] = [];
+
+/**
+ * The lines in euros with their articles' data, in line order, and grouped by vehicle. A line
+ * whose article cannot be loaded is left out; the others are shown.
+ */
+export function useCartItems(lines: readonly CartItem[]) {
+  const combine = useCallback(
+    (results: UseQueryResult<Article>[]) => {
+      const isFetching = results.some((result) => result.isLoading);
+      if (isFetching || lines.length === 0) {
+        return { data: NO_LINES, groupedData: NO_GROUPS, isFetching };
+      }
+      const data = lines.flatMap((line, index) => {
+        const article = results[index]?.data;
+        return article ? [CartItemToEuroLine(line, article)] : [];
+      });
+      return { data, groupedData: groupByVehicle(data), isFetching };
+    },
+    [lines],
+  );
+  return useQueries({
+    queries: lines.map((line) => ({
+      queryKey: cartArticleKeys.article(line.articleId),
+      queryFn: () => loadCartArticle(line.articleId),
+      // Prices come from the line; the article only adds texts and categories.
+      staleTime: Infinity,
+      gcTime: CART_ARTICLE_GC_TIME,
+    })),
+    combine,
+  });
+}
