@@ -1,5 +1,5 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { convertPrice, type Article, type CartItem } from '@/tracking';
 
@@ -59,29 +59,20 @@ export function groupByVehicle(lines: readonly CartItem[]): VehicleGroup[] {
     .map(([vehicleId, data]) => (vehicleId === undefined ? { data } : { vehicleId, data }));
 }
 
-const NO_LINES: CartItem[] = [];
-const NO_GROUPS: VehicleGroup[] = [];
+type ArticleResults = { isFetching: boolean; articles: (Article | undefined)[] };
+
+// Module-level, so the cache hands back the same record until an article query changes.
+const combineArticles = (results: UseQueryResult<Article>[]): ArticleResults => ({
+  isFetching: results.some((result) => result.isLoading),
+  articles: results.map((result) => result.data),
+});
 
 /**
  * The lines in euros with their articles' data, in line order, and grouped by vehicle. A line
  * whose article cannot be loaded is left out; the others are shown.
  */
 export function useCartItems(lines: readonly CartItem[]) {
-  const combine = useCallback(
-    (results: UseQueryResult<Article>[]) => {
-      const isFetching = results.some((result) => result.isLoading);
-      if (isFetching || lines.length === 0) {
-        return { data: NO_LINES, groupedData: NO_GROUPS, isFetching };
-      }
-      const data = lines.flatMap((line, index) => {
-        const article = results[index]?.data;
-        return article ? [CartItemToEuroLine(line, article)] : [];
-      });
-      return { data, groupedData: groupByVehicle(data), isFetching };
-    },
-    [lines],
-  );
-  return useQueries({
+  const { isFetching, articles } = useQueries({
     queries: lines.map((line) => ({
       queryKey: cartArticleKeys.article(line.articleId),
       queryFn: () => loadCartArticle(line.articleId),
@@ -89,6 +80,14 @@ export function useCartItems(lines: readonly CartItem[]) {
       staleTime: Infinity,
       gcTime: CART_ARTICLE_GC_TIME,
     })),
-    combine,
+    combine: combineArticles,
   });
+  return useMemo(() => {
+    if (isFetching || lines.length === 0) return { data: [], groupedData: [], isFetching };
+    const data = lines.flatMap((line, index) => {
+      const article = articles[index];
+      return article ? [CartItemToEuroLine(line, article)] : [];
+    });
+    return { data, groupedData: groupByVehicle(data), isFetching };
+  }, [articles, isFetching, lines]);
 }
