@@ -4,6 +4,7 @@ import { SdkCallsPanel } from '@/tracking/dev';
 
 import { useConfigStore } from '../config';
 import { DevAlert } from './DevAlert';
+import { DevCart } from './DevCart';
 import { DevLogin } from './DevLogin';
 
 /**
@@ -25,6 +26,7 @@ export function DevHome() {
       </View>
       <DevAlert />
       <DevLogin />
+      <DevCart />
       <SdkCallsPanel />
     </ScrollView>
   );

@@ -1,15 +1,27 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
+
 import { useIsLoggedIn, useLogin, useLogout } from '../auth';
 
-/** A plain login against the gateway, for trying the session before the account screens exist. */
+/**
+ * A plain login against the gateway, for trying the session before the account screens exist.
+ * Like the login form, it then hands the device cart to the customer's server cart.
+ */
 export function DevLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const loggedIn = useIsLoggedIn();
   const login = useLogin();
   const logout = useLogout();
+  const { items } = useLocalCart();
+  const mergeCart = useMergeGuestCart();
+
+  const logIn = async () => {
+    await login.mutateAsync({ email, password });
+    if (items.length > 0) await mergeCart.mutateAsync(items);
+  };
 
   const state = loggedIn.isLoading
     ? 'Wird geprüft …'
@@ -47,7 +59,7 @@ export function DevLogin() {
             testID="dev-login-button"
             style={styles.button}
             disabled={login.isPending}
-            onPress={() => login.mutate({ email, password })}
+            onPress={() => void logIn().catch(() => undefined)}
           >
             <Text style={styles.buttonText}>Anmelden</Text>
           </Pressable>
