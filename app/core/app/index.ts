@@ -1,3 +1,4 @@
+export { authenticationSteps } from './authenticationSteps';
 export { bootSplash } from './bootSplash';
 export { devPage } from './devPages';
 export { installUpdate, withOverTheAirUpdates, type UpdateOptions } from './overTheAirUpdates';

@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import { settings } from '../config';
+import { settings } from '@/core';
 
 export type UpdateOptions = typeof settings.updates;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { settings } from '../config';
+import { settings } from '@/core';
 
 export type UpdateOptions = typeof settings.updates;
 

@@ -8,5 +8,3 @@ export {
   headerColor,
   navigationTheme,
 } from './RootNavigator';
-export { RoutePlaceholder } from './RoutePlaceholder';
-export type * from './types';
