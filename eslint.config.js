@@ -61,6 +61,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/platform/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'A door names what it exports.',
+        },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask the platform flags of "@/components" (IS_WEB, IS_IOS, IS_ANDROID).',
+        },
+      ],
+    },
+  },
+  {
     // A feature reaches the core and other features through their doors.
     files: ['app/modules/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

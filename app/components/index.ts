@@ -112,6 +112,7 @@ export {
 } from './Links';
 export { Loading } from './Loading';
 export { PagingDots, type PagingDotsProps } from './PagingDots';
+export { IS_ANDROID, IS_IOS, IS_WEB } from './platform';
 export { PasswordInput, SecureEntryToggle, type SecureEntryToggleProps } from './PasswordInput';
 export {
   CustomRadio,
