@@ -11,15 +11,22 @@ import { useAppFonts } from '@/components';
 import { KitPage } from '@/components/kit';
 import {
   AlertBar,
-  DevHome,
   graphqlClient,
   HttpClientResponseInterceptor,
   persistor,
+  plugAuthenticationSteps,
   queryClient,
   SessionContextProvider,
   store,
 } from '@/core';
-import { bootSplash, devPage, useAppInit, withOverTheAirUpdates } from '@/core/app';
+import {
+  authenticationSteps,
+  bootSplash,
+  devPage,
+  useAppInit,
+  withOverTheAirUpdates,
+} from '@/core/app';
+import { DevHome } from '@/core/dev';
 import { gestureHandlerRootHOC, RootNavigator } from '@/core/navigation';
 import { provideCartArticleLoader } from '@/modules/basket';
 import { fetchArticle } from '@/modules/shop';
@@ -28,6 +35,7 @@ import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking
 // Warnings belong in the console, not over the screen.
 LogBox.ignoreAllLogs();
 bootSplash.keep();
+plugAuthenticationSteps(authenticationSteps);
 // The cart builds device lines from the catalogue's articles.
 provideCartArticleLoader(fetchArticle);
 

@@ -6,6 +6,7 @@ import {
   type SandboxAddress,
   type SandboxCustomer,
 } from './fixtures';
+import type { RouteName } from './handlers';
 
 /** One line of a server cart; the answers fill in the article's data. */
 export type SandboxCartLine = {
@@ -76,7 +77,7 @@ const seededOrders = (): SandboxOrder[] =>
 
 /** One request as the sandbox saw it. */
 export type LoggedRequest = {
-  route: string;
+  route: RouteName;
   method: string;
   url: string;
   path: string;
@@ -118,9 +119,15 @@ export const freshData = () => ({
   nextOrderId: 71000,
 });
 
-export const sandboxState = {
-  log: [] as LoggedRequest[],
-  faults: new Map<string, Fault>(),
+type SandboxState = {
+  log: LoggedRequest[];
+  faults: Map<RouteName, Fault>;
+  data: ReturnType<typeof freshData>;
+};
+
+export const sandboxState: SandboxState = {
+  log: [],
+  faults: new Map(),
   data: freshData(),
 };
 
@@ -131,20 +138,20 @@ export function resetSandbox(): void {
   sandboxState.data = freshData();
 }
 
-export function setFault(route: string, fault: Fault): void {
+export function setFault(route: RouteName, fault: Fault): void {
   sandboxState.faults.set(route, fault);
 }
 
-export function clearFault(route: string): void {
+export function clearFault(route: RouteName): void {
   sandboxState.faults.delete(route);
 }
 
-export function requestLog(route?: string): LoggedRequest[] {
+export function requestLog(route?: RouteName): LoggedRequest[] {
   return route ? sandboxState.log.filter((entry) => entry.route === route) : [...sandboxState.log];
 }
 
 /** Takes the fault for one request of a route, counting down limited ones. */
-export function takeFault(route: string): Fault | undefined {
+export function takeFault(route: RouteName): Fault | undefined {
   const fault = sandboxState.faults.get(route);
   if (!fault) return undefined;
   if (fault.times !== undefined) {

@@ -1,7 +1,19 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { HttpClientResponseInterceptor, SessionContextProvider } from '@/core';
+import {
+  HttpClientResponseInterceptor,
+  plugAuthenticationSteps,
+  SessionContextProvider,
+} from '@/core';
+import { authenticationSteps } from '@/core/app';
+import { provideCartArticleLoader } from '@/modules/basket';
+import { fetchArticle } from '@/modules/shop';
+
+// As App does at start: login and logout take the features' steps, and the cart builds device
+// lines from the catalogue's articles.
+plugAuthenticationSteps(authenticationSteps);
+provideCartArticleLoader(fetchArticle);
 
 /** A cache that neither retries nor keeps Jest's workers alive. */
 export const createTestQueryClient = () =>

@@ -2,19 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import {
   clearCart,
-  LOGGED_IN_QUERY_KEY,
+  authKeys,
   setSecureStorageValue,
   setStorageValue,
   store,
   useGuestStore,
 } from '@/core';
-import { provideCartArticleLoader } from '@/modules/basket';
-import { fetchArticle } from '@/modules/shop';
 import { useGarageStore } from '@/modules/vehicle';
 import { sandboxState, signJwt, type SandboxCart } from '../sandbox';
-
-// As the app does at start: the cart builds device lines from the catalogue's articles.
-provideCartArticleLoader(fetchArticle);
 
 /** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
 export async function signInCustomer(
@@ -33,7 +28,7 @@ export async function signInCustomer(
   await setStorageValue(`${customerId}-cartId`, cart.id);
   await setSecureStorageValue('jwtToken', signJwt(customerId, 'customer'));
   await setSecureStorageValue('refreshToken', `refresh-${customerId}`);
-  queryClient.setQueryData(LOGGED_IN_QUERY_KEY, true);
+  queryClient.setQueryData(authKeys.loggedIn, true);
   return cart;
 }
 

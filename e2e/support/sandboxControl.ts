@@ -1,4 +1,4 @@
-import type { Fault, LoggedRequest, SandboxCart, SandboxOrder } from '../../sandbox';
+import type { Fault, LoggedRequest, RouteName, SandboxCart, SandboxOrder } from '../../sandbox';
 import { sandboxUrl } from './env';
 
 /** The running sandbox's control API, for journeys in another process. */
@@ -6,7 +6,7 @@ export const sandbox = {
   async reset(): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   },
-  async log(route?: string): Promise<LoggedRequest[]> {
+  async log(route?: RouteName): Promise<LoggedRequest[]> {
     const query = route ? `?route=${encodeURIComponent(route)}` : '';
     return (await fetch(`${sandboxUrl}/__sandbox/log${query}`)).json() as Promise<LoggedRequest[]>;
   },
@@ -16,14 +16,14 @@ export const sandbox = {
   async orders(): Promise<SandboxOrder[]> {
     return (await fetch(`${sandboxUrl}/__sandbox/orders`)).json() as Promise<SandboxOrder[]>;
   },
-  async setFault(route: string, fault: Fault): Promise<void> {
+  async setFault(route: RouteName, fault: Fault): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fault),
     });
   },
-  async clearFault(route: string): Promise<void> {
+  async clearFault(route: RouteName): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {
       method: 'DELETE',
     });

@@ -3,18 +3,12 @@ import { HttpResponse } from 'msw';
 import type { SandboxAddress } from '../fixtures';
 import type { SandboxJwtPayload } from '../jwt';
 import { sandboxState } from '../state';
-import { readJson, text } from './body';
-import { gatewayRoute } from './gateway';
+import { forbidden, gatewayRoute, readJson, text } from './gateway';
 import { badRequest, notFound } from './shopRecords';
-
-type CustomerParams = { gateway: string; customerId: string };
-type AddressParams = CustomerParams & { id: string };
 
 const COUNTRIES = ['DE', 'AT', 'CH'];
 const SALUTATIONS = ['Herr', 'Frau', 'Firma'];
 const REQUIRED = ['firstName', 'lastName', 'street', 'houseNumber', 'zipCode', 'city'] as const;
-
-const forbidden = () => HttpResponse.json({ message: 'Not your record' }, { status: 403 });
 
 /** Customers and guests keep addresses under their own id only. */
 const isOwner = (caller: SandboxJwtPayload, customerId: string) => caller.sub === customerId;
@@ -59,10 +53,10 @@ function takeDefaults(address: SandboxAddress) {
 const record = ({ customerId: _customerId, ...address }: SandboxAddress) => address;
 
 export const addressHandlers = [
-  gatewayRoute<CustomerParams>(
+  gatewayRoute(
     'fetchAddresses',
     'get',
-    '/gateway/:gateway/v1/customers/:customerId/addresses',
+    'v1/customers/:customerId/addresses',
     ({ params }, caller) =>
       isOwner(caller, params.customerId)
         ? HttpResponse.json(addressesOf(params.customerId).map(record))
@@ -70,10 +64,10 @@ export const addressHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<CustomerParams>(
+  gatewayRoute(
     'createAddress',
     'post',
-    '/gateway/:gateway/v1/customers/:customerId/addresses',
+    'v1/customers/:customerId/addresses',
     async ({ request, params }, caller) => {
       if (!isOwner(caller, params.customerId)) return forbidden();
       const fields = readAddress(await readJson(request));
@@ -90,10 +84,10 @@ export const addressHandlers = [
     ['customer', 'guest'],
   ),
 
-  gatewayRoute<AddressParams>(
+  gatewayRoute(
     'fetchAddress',
     'get',
-    '/gateway/:gateway/v1/customers/:customerId/addresses/:id',
+    'v1/customers/:customerId/addresses/:id',
     ({ params }, caller) => {
       if (!isOwner(caller, params.customerId)) return forbidden();
       const address = addressesOf(params.customerId).find((a) => String(a.id) === params.id);
@@ -102,10 +96,10 @@ export const addressHandlers = [
     ['customer', 'guest'],
   ),
 
-  gatewayRoute<AddressParams>(
+  gatewayRoute(
     'updateAddress',
     'put',
-    '/gateway/:gateway/v1/customers/:customerId/addresses/:id',
+    'v1/customers/:customerId/addresses/:id',
     async ({ request, params }, caller) => {
       if (!isOwner(caller, params.customerId)) return forbidden();
       const address = addressesOf(params.customerId).find((a) => String(a.id) === params.id);
@@ -119,10 +113,10 @@ export const addressHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<AddressParams>(
+  gatewayRoute(
     'deleteAddress',
     'delete',
-    '/gateway/:gateway/v1/customers/:customerId/addresses/:id',
+    'v1/customers/:customerId/addresses/:id',
     ({ params }, caller) => {
       if (!isOwner(caller, params.customerId)) return forbidden();
       const { data } = sandboxState;

@@ -2,13 +2,8 @@ import { HttpResponse } from 'msw';
 
 import type { SandboxJwtPayload } from '../jwt';
 import { sandboxState, type SandboxCart, type SandboxCartLine } from '../state';
-import { readJson, wholeNumber } from './body';
-import { gatewayRoute } from './gateway';
+import { forbidden, gatewayRoute, readJson, wholeNumber } from './gateway';
 import { badRequest, cartRecord, findArticle, lineRecord, notFound } from './shopRecords';
-
-type GatewayParams = { gateway: string };
-type CartParams = GatewayParams & { cartId: string };
-type LineParams = CartParams & { lineId: string };
 
 const isGuest = (caller: SandboxJwtPayload) => caller.role === 'guest';
 
@@ -67,17 +62,16 @@ export function addLine(cart: SandboxCart, input: LineInput): SandboxCartLine {
   return line;
 }
 
+/** The server carts of customers and guests, with their lines. */
 export const cartHandlers = [
   // A customer has one open cart: logging in again answers the same one.
-  gatewayRoute<GatewayParams>(
+  gatewayRoute(
     'createCart',
     'post',
-    '/gateway/:gateway/v1/carts',
+    'v1/carts',
     async ({ request }, caller) => {
       const { customerId } = await readJson(request);
-      if (String(customerId) !== caller.sub) {
-        return HttpResponse.json({ message: 'Not your record' }, { status: 403 });
-      }
+      if (String(customerId) !== caller.sub) return forbidden();
       const existing = latestCart(caller);
       return existing
         ? HttpResponse.json(cartRecord(existing))
@@ -87,10 +81,10 @@ export const cartHandlers = [
   ),
 
   // The customer's cart, or the guest's, by the kind of token sent.
-  gatewayRoute<GatewayParams>(
+  gatewayRoute(
     'fetchCart',
     'get',
-    '/gateway/:gateway/v2/carts',
+    'v2/carts',
     (_info, caller) => {
       const cart = latestCart(caller) ?? (isGuest(caller) ? newCart(caller.sub, true) : undefined);
       if (!cart) return notFound('No cart');
@@ -99,10 +93,10 @@ export const cartHandlers = [
     ['customer', 'guest'],
   ),
 
-  gatewayRoute<GatewayParams & { lineId: string }>(
+  gatewayRoute(
     'fetchCartItem',
     'get',
-    '/gateway/:gateway/v2/carts/items/:lineId',
+    'v2/carts/items/:lineId',
     ({ params }, caller) => {
       const line = latestCart(caller)?.items.find((entry) => String(entry.id) === params.lineId);
       return line ? HttpResponse.json(lineRecord(line)) : notFound('Unknown cart line');
@@ -110,10 +104,10 @@ export const cartHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<CartParams>(
+  gatewayRoute(
     'addCartItem',
     'post',
-    '/gateway/:gateway/v3/carts/:cartId/items',
+    'v3/carts/:cartId/items',
     async ({ request, params }, caller) => {
       const cart = ownCart(params.cartId, caller);
       if (cart instanceof Response) return cart;
@@ -124,10 +118,10 @@ export const cartHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<LineParams>(
+  gatewayRoute(
     'updateCartItem',
     'put',
-    '/gateway/:gateway/v3/carts/:cartId/items/:lineId',
+    'v3/carts/:cartId/items/:lineId',
     async ({ request, params }, caller) => {
       const cart = ownCart(params.cartId, caller);
       if (cart instanceof Response) return cart;
@@ -141,10 +135,10 @@ export const cartHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<LineParams>(
+  gatewayRoute(
     'deleteCartItem',
     'delete',
-    '/gateway/:gateway/v1/carts/:cartId/items/:lineId',
+    'v1/carts/:cartId/items/:lineId',
     ({ params }, caller) => {
       const cart = ownCart(params.cartId, caller);
       if (cart instanceof Response) return cart;
@@ -157,10 +151,10 @@ export const cartHandlers = [
   ),
 
   // A registered guest's device lines become the guest cart.
-  gatewayRoute<GatewayParams>(
+  gatewayRoute(
     'migrateCart',
     'post',
-    '/gateway/:gateway/v1/carts/migrate',
+    'v1/carts/migrate',
     async ({ request }, caller) => {
       const { items } = await readJson(request);
       if (!Array.isArray(items)) return badRequest('items required');

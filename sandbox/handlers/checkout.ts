@@ -3,9 +3,8 @@ import { HttpResponse } from 'msw';
 import { invoiceLimits, paymentTypes, shippingTypes, type SandboxAddress } from '../fixtures';
 import type { SandboxJwtPayload } from '../jwt';
 import { sandboxState } from '../state';
-import { readJson, text, wholeNumber } from './body';
 import { latestCart } from './carts';
-import { gatewayRoute } from './gateway';
+import { gatewayRoute, readJson, text, wholeNumber } from './gateway';
 import { cartGoodsValue, cartSurchargeTypes, notFound, shippingCostFor } from './shopRecords';
 
 /** What the shipping and payment rules look at. */
@@ -110,10 +109,10 @@ export function checkoutMethods(caller: SandboxJwtPayload, query: CheckoutQuery)
 }
 
 export const checkoutHandlers = [
-  gatewayRoute<{ gateway: string }>(
+  gatewayRoute(
     'checkout',
     'post',
-    '/gateway/:gateway/v3/checkout',
+    'v3/checkout',
     async ({ request }, caller) => {
       const methods = checkoutMethods(caller, await readJson(request));
       return methods ? HttpResponse.json(methods) : notFound('Unknown address');

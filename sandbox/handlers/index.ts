@@ -1,5 +1,6 @@
 import { addressHandlers } from './addresses';
 import { articleHandlers } from './articles';
+import { carHandlers } from './cars';
 import { cartHandlers } from './carts';
 import { checkoutHandlers } from './checkout';
 import { customerHandlers } from './customers';
@@ -9,20 +10,31 @@ import { guestHandlers } from './guests';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
+import { userHandlers } from './users';
 import { voucherHandlers } from './vouchers';
 
-/** Every service the app talks to; shared by Jest and the loopback server. */
+/** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
 export const handlers = [
   ...environmentHandlers,
-  ...customerHandlers,
+  ...userHandlers,
   ...guestHandlers,
-  ...addressHandlers,
-  ...articleHandlers,
   ...cartHandlers,
   ...voucherHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...paymentHandlers,
+  ...articleHandlers,
+  ...customerHandlers,
+  ...addressHandlers,
+  ...carHandlers,
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
 ];
+
+/** The name of a sandbox route: the request log and the fault switch take only these. */
+export type RouteName = (typeof handlers)[number]['routeName'];
+
+export const routeNames: readonly RouteName[] = handlers.map((handler) => handler.routeName);
+
+export const isRouteName = (name: string): name is RouteName =>
+  routeNames.includes(name as RouteName);

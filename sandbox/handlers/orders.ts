@@ -5,13 +5,10 @@ import { sandboxBaseUrl } from '../config';
 import { paymentTypes, shippingTypes } from '../fixtures';
 import type { SandboxJwtPayload } from '../jwt';
 import { sandboxState, type SandboxOrder } from '../state';
-import { readJson, text, wholeNumber } from './body';
 import { latestCart } from './carts';
 import { checkoutMethods, ownAddress } from './checkout';
-import { gatewayRoute } from './gateway';
+import { gatewayRoute, readJson, text, wholeNumber } from './gateway';
 import { badRequest, findVoucher, notFound, orderRecord, orderSummary } from './shopRecords';
-
-type GatewayParams = { gateway: string };
 
 const CHANNELS = ['AndroidAppDe', 'IosAppDe'];
 
@@ -84,10 +81,10 @@ async function placeOrder(request: Request, caller: SandboxJwtPayload): Promise<
 }
 
 export const orderHandlers = [
-  gatewayRoute<GatewayParams>(
+  gatewayRoute(
     'fetchOrders',
     'get',
-    '/gateway/:gateway/v4/orders',
+    'v4/orders',
     ({ request }, caller) => {
       const query = new URL(request.url).searchParams;
       const offset = wholeNumber(query.get('offset') ?? '0');
@@ -102,10 +99,10 @@ export const orderHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<GatewayParams & { id: string }>(
+  gatewayRoute(
     'fetchOrder',
     'get',
-    '/gateway/:gateway/v3/orders/:id',
+    'v3/orders/:id',
     ({ params }, caller) => {
       const order = ownOrders(caller).find((entry) => String(entry.id) === params.id);
       return order ? HttpResponse.json(orderRecord(order)) : notFound('Unknown order');
@@ -114,10 +111,10 @@ export const orderHandlers = [
   ),
 
   // Customers and guests order through the same route; the token tells them apart.
-  gatewayRoute<GatewayParams>(
+  gatewayRoute(
     'createOrder',
     'post',
-    '/gateway/:gateway/v4/orders',
+    'v4/orders',
     ({ request }, caller) => placeOrder(request, caller),
     ['customer', 'guest'],
   ),

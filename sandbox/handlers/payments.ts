@@ -5,8 +5,6 @@ import { sandboxState, type SandboxOrder } from '../state';
 import { gatewayRoute } from './gateway';
 import { badRequest, notFound } from './shopRecords';
 
-type TokenParams = { gateway: string; token: string };
-
 /** The caller's order of that public token. */
 const orderByToken = (caller: SandboxJwtPayload, token: string): SandboxOrder | undefined =>
   sandboxState.data.orders.find(
@@ -20,10 +18,10 @@ const queryOf = (request: Request) => Object.fromEntries(new URL(request.url).se
 
 export const paymentHandlers = [
   // The payment provider's return for a confirmed payment.
-  gatewayRoute<TokenParams>(
+  gatewayRoute(
     'paymentSuccessful',
     'get',
-    '/gateway/:gateway/v1/payments/paypal/success/:token',
+    'v1/payments/paypal/success/:token',
     ({ request, params }, caller) => {
       const order = orderByToken(caller, params.token);
       if (!order) return notFound('Unknown order token');
@@ -41,10 +39,10 @@ export const paymentHandlers = [
     ['customer', 'guest'],
   ),
 
-  gatewayRoute<TokenParams>(
+  gatewayRoute(
     'paymentCanceled',
     'get',
-    '/gateway/:gateway/v1/payments/paypal/cancel/:token',
+    'v1/payments/paypal/cancel/:token',
     ({ request, params }, caller) => {
       const order = orderByToken(caller, params.token);
       if (!order) return notFound('Unknown order token');
@@ -56,10 +54,10 @@ export const paymentHandlers = [
     ['customer', 'guest'],
   ),
 
-  gatewayRoute<TokenParams>(
+  gatewayRoute(
     'paymentStatus',
     'get',
-    '/gateway/:gateway/v1/payments/process/:token',
+    'v1/payments/process/:token',
     ({ params }, caller) => {
       const order = orderByToken(caller, params.token);
       return order

@@ -1,19 +1,15 @@
 import { HttpResponse } from 'msw';
 
 import { sandboxState } from '../state';
-import { readJson, text } from './body';
 import { ownCart } from './carts';
-import { gatewayRoute } from './gateway';
+import { gatewayRoute, readJson, text } from './gateway';
 import { findVoucher, notFound, voucherRecord } from './shopRecords';
 
-type GatewayParams = { gateway: string };
-type CartParams = GatewayParams & { cartId: string };
-
 export const voucherHandlers = [
-  gatewayRoute<GatewayParams & { code: string }>(
+  gatewayRoute(
     'fetchVoucher',
     'get',
-    '/gateway/:gateway/v2/carts/vouchers/:code',
+    'v2/carts/vouchers/:code',
     ({ params }) => {
       const voucher = findVoucher(params.code);
       return voucher
@@ -24,10 +20,10 @@ export const voucherHandlers = [
   ),
 
   // An expired code is redeemed as invalid; a "FreeItem" code brings its gift into the cart.
-  gatewayRoute<CartParams>(
+  gatewayRoute(
     'addVoucher',
     'post',
-    '/gateway/:gateway/v1/carts/:cartId/vouchers',
+    'v1/carts/:cartId/vouchers',
     async ({ request, params }, caller) => {
       const cart = ownCart(params.cartId, caller);
       if (cart instanceof Response) return cart;
@@ -47,10 +43,10 @@ export const voucherHandlers = [
     ['customer', 'guest'],
   ),
 
-  gatewayRoute<CartParams & { voucherId: string }>(
+  gatewayRoute(
     'deleteVoucher',
     'delete',
-    '/gateway/:gateway/v1/carts/:cartId/vouchers/:voucherId',
+    'v1/carts/:cartId/vouchers/:voucherId',
     ({ params }, caller) => {
       const cart = ownCart(params.cartId, caller);
       if (cart instanceof Response) return cart;

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
-
-import { useIsLoggedIn, useLogin, useLogout } from '../auth';
 
 /**
  * A plain login against the gateway, for trying the session before the account screens exist.

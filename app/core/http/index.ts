@@ -4,3 +4,4 @@ export { HttpClientResponseInterceptor, registerRoute } from './HttpClientRespon
 export { isJwtExpired } from './jwt';
 export { describeFailure } from './logging';
 export { gatewayPath, plainToken, UnsafePathValueError } from './path';
+export { isReplyFormatError, parseReply, ReplyFormatError } from './reply';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { client, gatewayPath, guestClient } from '@/core';
-import { parseReply } from '@/tracking';
+import { client, gatewayPath, guestClient, parseReply } from '@/core';
 
 import { customerPath } from './customer';
 

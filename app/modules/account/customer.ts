@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { client, gatewayPath, getStorageValue, STORAGE_KEYS } from '@/core';
-import { parseReply } from '@/tracking';
+import { client, gatewayPath, getStorageValue, parseReply, STORAGE_KEYS } from '@/core';
 
 export const customerKeys = {
   all: ['customer'] as const,
@@ -45,5 +44,5 @@ export async function updateCustomer(fields: CustomerUpdate): Promise<Customer> 
 
 /** Deletes the logged-in customer's account; the gateway takes the customer from the token. */
 export async function deleteCustomer() {
-  return client.delete<unknown>('v1/users');
+  return client.delete<unknown>(gatewayPath('v1/users'));
 }

@@ -1,14 +1,8 @@
 import { Platform } from 'react-native';
 import { z } from 'zod';
 
-import { client, gatewayPath, guestClient } from '@/core';
-import {
-  cartSurchargeSchema,
-  orderLineItemSchema,
-  parseReply,
-  priceSchema,
-  voucherSchema,
-} from '@/tracking';
+import { client, gatewayPath, guestClient, parseReply } from '@/core';
+import { cartSurchargeSchema, orderLineItemSchema, priceSchema, voucherSchema } from '@/tracking';
 
 export const orderKeys = {
   all: ['orders'] as const,
@@ -113,13 +107,15 @@ export async function fetchOrder(id: OrderId): Promise<Order> {
 }
 
 export async function fetchOrders(offset: number, limit: number): Promise<OrderPage> {
-  const { data } = await client.get<unknown>('v4/orders', { params: { offset, limit } });
+  const { data } = await client.get<unknown>(gatewayPath('v4/orders'), {
+    params: { offset, limit },
+  });
   const { total, data: orders } = parseReply(orderListReplySchema, data, 'the order list');
   return { total, data: orders, offset, limit };
 }
 
 export async function createOrder(request: OrderRequest): Promise<OrderCreationReply> {
-  const { data } = await client.post<unknown>('v4/orders', request);
+  const { data } = await client.post<unknown>(gatewayPath('v4/orders'), request);
   return parseReply(orderCreationReplySchema, data, 'the new order');
 }
 

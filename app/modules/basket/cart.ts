@@ -8,11 +8,12 @@ import {
 import { z } from 'zod';
 
 import {
+  authKeys,
   client,
   gatewayPath,
   getStorageValue,
   guestClient,
-  LOGGED_IN_QUERY_KEY,
+  parseReply,
   selectCart,
   selectSurcharges,
   setStorageValue,
@@ -25,7 +26,6 @@ import {
   ArticleToCartItem,
   cartItemSchema,
   cartSchema,
-  parseReply,
   type Cart,
   type CartItem,
 } from '@/tracking';
@@ -34,12 +34,13 @@ import { loadCartArticle } from './cartArticles';
 import { localCartActions } from './localCart';
 import { formatCart, type FormattedCart } from './money';
 
+/** Every cart entry of the cache starts with "cart", so invalidating `cartKeys.all` reaches all. */
 export const cartKeys = {
   all: ['cart'] as const,
   /** The displayed cart: whose it is follows from the logged-in state and the guest session. */
   current: (isLoggedIn: boolean | undefined, isGuestSession: boolean) =>
-    ['cart', isLoggedIn, isGuestSession] as const,
-  voucher: (code: string) => ['cart', 'voucher', code] as const,
+    [...cartKeys.all, isLoggedIn, isGuestSession] as const,
+  voucher: (code: string) => [...cartKeys.all, 'voucher', code] as const,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -78,26 +79,26 @@ export async function cartPath(template: string, values: Record<string, string |
 const createdCartSchema = z.looseObject({ id: cartSchema.shape.id });
 
 export async function fetchCart(): Promise<Cart> {
-  const { data } = await client.get<unknown>('v2/carts');
+  const { data } = await client.get<unknown>(gatewayPath('v2/carts'));
   return parseReply(cartSchema, data, 'the cart');
 }
 
 /** The guest's server cart, addressed by the guest token alone. */
 export async function fetchGuestCart(): Promise<Cart> {
-  const { data } = await guestClient.get<unknown>('v2/carts');
+  const { data } = await guestClient.get<unknown>(gatewayPath('v2/carts'));
   return parseReply(cartSchema, data, 'the guest cart');
 }
 
 /** Creates a server cart for the stored customer; only its id is used. */
 export async function createCart(): Promise<z.infer<typeof createdCartSchema>> {
   const customerId = await getStorageValue<string | number>(STORAGE_KEYS.customerId);
-  const { data } = await client.post<unknown>('v1/carts', { customerId });
+  const { data } = await client.post<unknown>(gatewayPath('v1/carts'), { customerId });
   return parseReply(createdCartSchema, data, 'the new cart');
 }
 
 /** Copies the device lines into the registered guest's cart. */
 export async function migrateCart(body: CartMigrationBody): Promise<unknown> {
-  const { data } = await guestClient.post<unknown>('v1/carts/migrate', {
+  const { data } = await guestClient.post<unknown>(gatewayPath('v1/carts/migrate'), {
     items: body.items.map(toLineBody),
   });
   return data;
@@ -159,7 +160,7 @@ const toFormattedCart =
 
 /** The cart source as it stands right now, for work that runs outside a render. */
 const currentCartSource = (queryClient: QueryClient): CartSource => ({
-  isLoggedIn: queryClient.getQueryData<boolean>(LOGGED_IN_QUERY_KEY),
+  isLoggedIn: queryClient.getQueryData<boolean>(authKeys.loggedIn),
   isGuestSession: useGuestStore.getState().isSessionActive,
 });
 
@@ -190,21 +191,25 @@ export function useCart(forceDeviceCart = false) {
 
 /**
  * Creates the customer's server cart at login and registration and remembers its id under the
- * customer id. A guest session left over from an earlier checkout ends here, so no call of the
- * customer goes out under the guest's token.
+ * customer id; the login waits for it. A guest session left over from an earlier checkout ends
+ * here, so no call of the customer goes out under the guest's token.
+ */
+export async function createCustomerCart(): Promise<z.infer<typeof createdCartSchema>> {
+  useGuestStore.getState().clearStore();
+  const cart = await createCart();
+  const customerId = await getStorageValue<string | number>(STORAGE_KEYS.customerId);
+  const stored =
+    customerId !== null && (await setStorageValue(cartIdStorageKey(customerId), cart.id));
+  if (!stored) throw new Error('The cart id could not be stored on the device');
+  return cart;
+}
+
+/**
+ * The customer's new server cart. It invalidates nothing: it is created before the logged-in
+ * state turns true, and that change gives the shown cart a new key, which loads it anew.
  */
 export function useCreateCart() {
-  return useMutation({
-    mutationFn: async () => {
-      useGuestStore.getState().clearStore();
-      const cart = await createCart();
-      const customerId = await getStorageValue<string | number>(STORAGE_KEYS.customerId);
-      const stored =
-        customerId !== null && (await setStorageValue(cartIdStorageKey(customerId), cart.id));
-      if (!stored) throw new Error('The cart id could not be stored on the device');
-      return cart;
-    },
-  });
+  return useMutation({ mutationFn: createCustomerCart });
 }
 
 const sameLine = (a: CartItem, b: CartItem) =>

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { client, guestClient, useGuestStore } from '@/core';
-import { parseReply, priceSchema } from '@/tracking';
+import { client, gatewayPath, guestClient, parseReply, useGuestStore } from '@/core';
+import { priceSchema } from '@/tracking';
 
 export const shippingMethodSchema = z.looseObject({
   shippingType: z.string(),
@@ -42,7 +42,7 @@ export async function fetchShippingMethods(
   paymentType?: string | null,
 ): Promise<ShippingMethod[]> {
   const body = checkoutQuery({ shippingAddressId, billingAddressId, shippingType, paymentType });
-  const { data } = await clientByToken().post<unknown>('v3/checkout', body);
+  const { data } = await clientByToken().post<unknown>(gatewayPath('v3/checkout'), body);
   return parseReply(shippingReplySchema, data, 'the shipping methods').shippingMethods;
 }
 
@@ -53,6 +53,6 @@ export async function fetchPaymentMethods(
   shippingType?: string | null,
 ): Promise<PaymentMethod[]> {
   const body = checkoutQuery({ shippingAddressId, billingAddressId, shippingType });
-  const { data } = await clientByToken().post<unknown>('v3/checkout', body);
+  const { data } = await clientByToken().post<unknown>(gatewayPath('v3/checkout'), body);
   return parseReply(paymentReplySchema, data, 'the payment methods').paymentMethods;
 }

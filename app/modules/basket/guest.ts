@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { guestClient, useGuestStore } from '@/core';
-import { parseReply, trackCheckout } from '@/tracking';
+import { gatewayPath, guestClient, parseReply, useGuestStore } from '@/core';
+import { trackCheckout } from '@/tracking';
 
 import { migrateCart, readShownDeviceCart } from './cart';
 import { useCartItems } from './cartArticles';
@@ -19,7 +19,7 @@ export type GuestRegistration = z.infer<typeof guestRegistrationSchema>;
 
 /** Sent without Authorization unless an earlier guest session is still held. */
 export async function guestRegister(email: string): Promise<GuestRegistration> {
-  const { data } = await guestClient.post<unknown>('v1/guest/register', { email });
+  const { data } = await guestClient.post<unknown>(gatewayPath('v1/guest/register'), { email });
   return parseReply(guestRegistrationSchema, data, 'the guest registration');
 }
 

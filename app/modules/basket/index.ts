@@ -4,6 +4,7 @@ export {
   cartIdStorageKey,
   cartKeys,
   createCart,
+  createCustomerCart,
   deleteCartItem,
   fetchCart,
   fetchCartItem,

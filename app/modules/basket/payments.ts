@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { gatewayPath, plainToken } from '@/core';
-import { parseReply } from '@/tracking';
+import { gatewayPath, parseReply, plainToken } from '@/core';
 
 import { clientByToken } from './checkout';
 

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { client, gatewayPath, guestClient, plainToken, useGuestStore } from '@/core';
-import { convertPrice, parseReply, voucherSchema, type Voucher } from '@/tracking';
+import { client, gatewayPath, guestClient, parseReply, plainToken, useGuestStore } from '@/core';
+import { convertPrice, voucherSchema, type Voucher } from '@/tracking';
 
 import { cartKeys, cartPath, useCart } from './cart';
 

@@ -1,5 +1,5 @@
-import { client, gatewayPath } from '@/core';
-import { articleSchema, parseReply, type Article } from '@/tracking';
+import { client, gatewayPath, parseReply } from '@/core';
+import { articleSchema, type Article } from '@/tracking';
 
 /** One article of the shop API in cents, narrowed to a vehicle when one is given. */
 export async function fetchArticle(id: number, vehicleId?: number): Promise<Article> {

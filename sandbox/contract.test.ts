@@ -1,0 +1,171 @@
+import {
+  getEnvironment,
+  login,
+  refresh,
+  register,
+  SECURE_STORAGE_KEYS,
+  setSecureStorageValue,
+  setStorageValue,
+  STORAGE_KEYS,
+  useConfigStore,
+  useGuestStore,
+} from '@/core';
+import {
+  createAddress,
+  createOrder,
+  deleteAddress,
+  deleteCustomer,
+  fetchAddress,
+  fetchAddresses,
+  fetchCustomer,
+  fetchOrder,
+  fetchOrders,
+  updateAddress,
+  updateCustomer,
+} from '@/modules/account';
+import {
+  addCartItem,
+  addVoucher,
+  createCart,
+  createCustomerCart,
+  deleteCartItem,
+  deleteVoucher,
+  fetchCart,
+  fetchCartItem,
+  fetchPaymentStatus,
+  fetchShippingMethods,
+  fetchVoucher,
+  guestRegister,
+  migrateCart,
+  triggerPaymentCanceled,
+  triggerPaymentSuccessful,
+  updateCartItem,
+} from '@/modules/basket';
+import { fetchArticle } from '@/modules/shop';
+import { fetchCars } from '@/modules/vehicle';
+
+import * as fixtures from './fixtures';
+import { customers } from './fixtures';
+import { requestLog, routeNames, type RouteName } from '.';
+
+// Routes whose replies the app does not read yet; each joins the table with its first reader.
+type Unread =
+  | 'graphql' // answers per operation; no operation is served yet
+  | 'searchAnalyticsEvent'; // answers 204 without a body
+
+const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
+const address = {
+  salutation: 'Frau',
+  firstName: 'Erika',
+  lastName: 'Musterfrau',
+  street: 'Ringstraße',
+  houseNumber: '1',
+  zipCode: '1010',
+  city: 'Wien',
+  countryCode: 'AT',
+};
+/** A server cart with one line, its id stored as a login leaves it. */
+async function cartWithLine() {
+  await createCustomerCart();
+  return addCartItem(line);
+}
+const [seededOrder] = fixtures.orders;
+const paymentToken = `pt-${seededOrder.id}`;
+
+/** One call of the app's own request function per route; each checks the reply it reads. */
+const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
+  getEnvironment: () => getEnvironment('prod'),
+  login: () => login(customers[0].email, customers[0].password),
+  register: () => register('neu@example.de', 'Neu!Pass1'),
+  refreshToken: async () => refresh((await logIn(customers[0])).refreshToken),
+  createCart: () => createCart(),
+  fetchCart: async () => {
+    await createCart();
+    return fetchCart();
+  },
+  fetchCustomer: () => fetchCustomer(),
+  updateCustomer: () => updateCustomer({ firstName: 'Max', lastName: 'Muster', phone: '' }),
+  deleteUser: () => deleteCustomer(),
+  fetchCars: () => fetchCars(),
+  fetchArticle: () => fetchArticle(123),
+  addCartItem: () => cartWithLine(),
+  fetchCartItem: async () => fetchCartItem((await cartWithLine()).id),
+  updateCartItem: async () => updateCartItem((await cartWithLine()).id, { ...line, amount: 4 }),
+  deleteCartItem: async () => deleteCartItem((await cartWithLine()).id),
+  fetchVoucher: () => fetchVoucher('SOMMER10'),
+  addVoucher: async () => {
+    await createCustomerCart();
+    return addVoucher('EISKRATZER-GRATIS');
+  },
+  deleteVoucher: async () => {
+    await createCustomerCart();
+    return deleteVoucher((await addVoucher('SOMMER10')).id);
+  },
+  guestRegister: () => guestRegister('gast@example.de'),
+  migrateCart: async () => {
+    const guest = await guestRegister('gast@example.de');
+    useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, 'gast@example.de', '');
+    return migrateCart({ items: [line] });
+  },
+  checkout: () => fetchShippingMethods(301, 301, 'Standard', 'PayPal'),
+  fetchAddresses: () => fetchAddresses(),
+  fetchAddress: () => fetchAddress(301),
+  createAddress: () => createAddress(address),
+  updateAddress: () => updateAddress(302, { ...address, isDefaultBillingAddress: true }),
+  deleteAddress: () => deleteAddress(302),
+  fetchOrders: () => fetchOrders(0, 10),
+  fetchOrder: () => fetchOrder(seededOrder.id),
+  createOrder: async () => {
+    await cartWithLine();
+    const order = { shippingAddressId: 301, billingAddressId: 301, shippingType: 'Standard' };
+    return createOrder({ ...order, paymentType: 'PayPal', channelType: 'AndroidAppDe' });
+  },
+  paymentSuccessful: () =>
+    triggerPaymentSuccessful(paymentToken, {
+      paymentMethodId: 1,
+      cartId: 500,
+      paymentId: 'PAYID-1',
+      payerId: 'PAYER-1',
+    }),
+  paymentCanceled: () => triggerPaymentCanceled(paymentToken, { paymentMethodId: 1 }),
+  paymentStatus: () => fetchPaymentStatus(paymentToken),
+};
+
+async function logIn(customer: (typeof customers)[number]) {
+  const tokens = await login(customer.email, customer.password);
+  await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId);
+  await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken);
+  await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken);
+  return tokens;
+}
+
+beforeEach(() => {
+  useConfigStore.setState({ env: 'prod', token: null, config: null });
+  useGuestStore.getState().clearStore();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sandbox answers in the shape the app reads', () => {
+  it.each(Object.entries(readers))('%s', async (route, read) => {
+    await logIn(customers[0]);
+    await expect(read()).resolves.toBeDefined();
+    expect(requestLog(route as RouteName).length).toBeGreaterThan(0);
+  });
+
+  it.each(customers.map((customer) => [customer.email, customer] as const))(
+    'the records of %s',
+    async (_, customer) => {
+      await logIn(customer);
+      await expect(fetchCustomer()).resolves.toMatchObject({ id: customer.id });
+      await expect(fetchCars()).resolves.toHaveLength(customer.cars.length);
+    },
+  );
+
+  it('has every route in the table or in the unread list, and no other name', () => {
+    const unread: Unread[] = ['graphql', 'searchAnalyticsEvent'];
+    expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
+    // @ts-expect-error a misspelt route name does not compile
+    requestLog('fetchCustomr');
+  });
+});
