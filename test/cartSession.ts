@@ -1,15 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { CartItem } from '@/tracking';
+
 import {
-  clearCart,
   authKeys,
+  clearCart,
   setSecureStorageValue,
   setStorageValue,
   store,
+  useAlertBarStore,
+  useConfigStore,
   useGuestStore,
 } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
 import { sandboxState, signJwt, type SandboxCart } from '../sandbox';
+import { createTestQueryClient } from './appProviders';
 
 /** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
 export async function signInCustomer(
@@ -59,3 +64,40 @@ export function selectVehicle(tecDocVehicleId: string) {
     selectedVehicle: { id: `garage-${tecDocVehicleId}`, tecDocVehicleId },
   });
 }
+
+/**
+ * Every test of the file starts from a fresh cache on the production gateway, with the app's
+ * stores as at a fresh start, the alert bar's `show` recorded and the request lines quiet.
+ */
+export function setUpAppState() {
+  const app = { queryClient: createTestQueryClient(), show: jest.fn() };
+  beforeEach(() => {
+    app.queryClient = createTestQueryClient();
+    app.show.mockClear();
+    useConfigStore.setState({ env: 'prod', token: null, config: null });
+    useAlertBarStore.setState({ show: app.show });
+    resetAppStores();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // Drops the cache's timers (cart articles stay cached two hours after their last reader).
+    app.queryClient.clear();
+    jest.restoreAllMocks();
+  });
+  return app;
+}
+
+/** A cart line in cents whose id joins article and car, as the device cart makes it. */
+export const cartLine = (
+  articleId: number,
+  selectedVehicleId?: number,
+  overrides: Partial<CartItem> = {},
+): CartItem => ({
+  id: Number(`${articleId}${selectedVehicleId ?? ''}`),
+  articleId,
+  amount: 1,
+  selectedVehicleId,
+  price: { priceNet: 1000, priceGross: 1190 },
+  ...overrides,
+});

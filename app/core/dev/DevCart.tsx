@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { getItemCount, useAddCartItem, useCart } from '@/modules/basket';
+
+import { devStyles } from './devStyles';
 
 const number = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
 
@@ -17,11 +19,11 @@ export function DevCart() {
   const article = number(articleId);
 
   return (
-    <View style={styles.panel}>
-      <Text style={styles.title}>Warenkorb</Text>
+    <View style={devStyles.form}>
+      <Text style={devStyles.title}>Warenkorb</Text>
       <TextInput
         testID="dev-cart-article"
-        style={styles.input}
+        style={devStyles.input}
         placeholder="Artikelnummer (z. B. 123)"
         keyboardType="number-pad"
         value={articleId}
@@ -29,7 +31,7 @@ export function DevCart() {
       />
       <TextInput
         testID="dev-cart-vehicle"
-        style={styles.input}
+        style={devStyles.input}
         placeholder="Fahrzeugnummer (leer: ohne Fahrzeug)"
         keyboardType="number-pad"
         value={vehicleId}
@@ -37,14 +39,14 @@ export function DevCart() {
       />
       <Pressable
         testID="dev-cart-add"
-        style={styles.button}
+        style={devStyles.button}
         disabled={article === undefined || add.isPending}
         onPress={() =>
           article !== undefined &&
           add.mutate({ articleId: article, amount: 1, selectedVehicleId: number(vehicleId) })
         }
       >
-        <Text style={styles.buttonText}>In den Warenkorb</Text>
+        <Text style={devStyles.buttonText}>In den Warenkorb</Text>
       </Pressable>
       {add.isError ? <Text testID="dev-cart-error">Nicht hinzugefügt</Text> : null}
       <Text testID="dev-cart-count">Artikel im Warenkorb: {getItemCount(cart?.items ?? [])}</Text>
@@ -59,11 +61,3 @@ export function DevCart() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', gap: 8 },
-  title: { fontSize: 16, fontWeight: '700' },
-  input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8 },
-  button: { backgroundColor: '#1a1a1a', borderRadius: 4, padding: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-});

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
+
+import { devStyles } from './devStyles';
 
 /**
  * A plain login against the gateway, for trying the session before the account screens exist.
@@ -29,17 +31,21 @@ export function DevLogin() {
       : 'Nicht angemeldet';
 
   return (
-    <View style={styles.form}>
+    <View style={devStyles.form}>
       <Text testID="dev-login-state">{state}</Text>
       {loggedIn.data ? (
-        <Pressable testID="dev-logout-submit" style={styles.button} onPress={() => logout.mutate()}>
-          <Text style={styles.buttonText}>Abmelden</Text>
+        <Pressable
+          testID="dev-logout-submit"
+          style={devStyles.button}
+          onPress={() => logout.mutate()}
+        >
+          <Text style={devStyles.buttonText}>Abmelden</Text>
         </Pressable>
       ) : (
         <>
           <TextInput
             testID="dev-login-email"
-            style={styles.input}
+            style={devStyles.input}
             placeholder="E-Mail"
             autoCapitalize="none"
             keyboardType="email-address"
@@ -48,7 +54,7 @@ export function DevLogin() {
           />
           <TextInput
             testID="dev-login-password"
-            style={styles.input}
+            style={devStyles.input}
             placeholder="Passwort"
             secureTextEntry
             value={password}
@@ -56,11 +62,11 @@ export function DevLogin() {
           />
           <Pressable
             testID="dev-login-button"
-            style={styles.button}
+            style={devStyles.button}
             disabled={login.isPending}
             onPress={() => void logIn().catch(() => undefined)}
           >
-            <Text style={styles.buttonText}>Anmelden</Text>
+            <Text style={devStyles.buttonText}>Anmelden</Text>
           </Pressable>
           {login.isError ? <Text testID="dev-login-error">Anmeldung fehlgeschlagen</Text> : null}
         </>
@@ -68,10 +74,3 @@ export function DevLogin() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', gap: 8 },
-  input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8 },
-  button: { backgroundColor: '#1a1a1a', borderRadius: 4, padding: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-});

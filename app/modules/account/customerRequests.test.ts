@@ -1,6 +1,6 @@
-import { i18n, setStorageValue, useConfigStore, useGuestStore } from '@/core';
+import { i18n, setStorageValue, useGuestStore } from '@/core';
 import { createTestQueryClient } from '../../../test/appProviders';
-import { resetAppStores, signInCustomer, startGuestSession } from '../../../test/cartSession';
+import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
 import { createAddress, createGuestAddress, fetchAddresses, fetchGuestAddress } from './addresses';
@@ -14,13 +14,7 @@ import {
   ORDER_PAYMENT_TYPE_LABELS,
 } from './orders';
 
-beforeEach(() => {
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpAppState();
 
 const newAddress = {
   salutation: 'Herr',

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { setStorageValue, useAlertBarStore, useConfigStore, useLogin } from '@/core';
+import { setStorageValue, useLogin } from '@/core';
 import { Tracking, type CommonProduct } from '@/tracking';
-import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
-import { resetAppStores, selectVehicle } from '../../../test/cartSession';
+import { appProvidersFor } from '../../../test/appProviders';
+import { selectVehicle, setUpAppState } from '../../../test/cartSession';
 
 import {
   getCustomerWishlist,
@@ -35,22 +34,8 @@ const product: CommonProduct = {
   availability: { type: 'ReadyToShip', rangeDaysFrom: 1, rangeDaysTo: 3 },
 };
 
-let queryClient: QueryClient;
-const wrapper = () => appProvidersFor(queryClient);
-const show = jest.fn();
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
-  show.mockClear();
-  useAlertBarStore.setState({ show });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+const app = setUpAppState();
+const wrapper = () => appProvidersFor(app.queryClient);
 
 describe('wishlist storage', () => {
   it('keeps one list for the logged-out state and one per customer', async () => {
@@ -104,8 +89,8 @@ describe('wishlist changes', () => {
       [1, 'neu'],
       [2, 'Artikel 2'],
     ]);
-    expect(queryClient.getQueryData(['wishlist', 1, 'on'])).toBe(true);
-    expect(queryClient.getQueryData(['wishlist', 1])).toEqual(entry(1, 'neu'));
+    expect(app.queryClient.getQueryData(['wishlist', 1, 'on'])).toBe(true);
+    expect(app.queryClient.getQueryData(['wishlist', 1])).toEqual(entry(1, 'neu'));
   });
 
   it('keeps two changes started together', async () => {
@@ -138,7 +123,7 @@ describe('wishlist changes', () => {
       write.mockClear();
       await act(() => result.current.unknown.mutateAsync(entry(9)));
       expect(write).not.toHaveBeenCalled();
-      expect(queryClient.getQueryData(['wishlist', 9])).toBeUndefined();
+      expect(app.queryClient.getQueryData(['wishlist', 9])).toBeUndefined();
     },
   );
 });
@@ -163,7 +148,7 @@ describe('the heart button', () => {
     await waitFor(() => expect(result.current.isOnWishList).toBe(false));
     await act(() => result.current.toggleWishlist());
 
-    expect(show).toHaveBeenCalledWith('success', 'Artikel zum Merkzettel hinzugefügt');
+    expect(app.show).toHaveBeenCalledWith('success', 'Artikel zum Merkzettel hinzugefügt');
     const [saved] = await stored();
     expect(saved).toEqual({ ...product, availability: undefined, selectedVehicleId: 19476 });
     expect(saved).not.toHaveProperty('availability');
@@ -186,7 +171,7 @@ describe('the heart button', () => {
     await act(() => result.current.toggleWishlist());
 
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith('success', 'Artikel vom Merkzettel gelöscht', true),
+      expect(app.show).toHaveBeenCalledWith('success', 'Artikel vom Merkzettel gelöscht', true),
     );
     expect((await stored()).map((item: WishlistItem) => item.id)).toEqual([7]);
     expect(events).toEqual([]);
@@ -200,7 +185,7 @@ describe('the heart button', () => {
     await act(() => result.current.toggleWishlist());
 
     await waitFor(async () => expect(await stored()).toEqual([]));
-    expect(show).not.toHaveBeenCalledWith('success', 'Artikel zum Merkzettel hinzugefügt');
+    expect(app.show).not.toHaveBeenCalledWith('success', 'Artikel zum Merkzettel hinzugefügt');
   });
 });
 

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
 
 import {
@@ -7,13 +6,12 @@ import {
   getStorageValue,
   selectCartItems,
   store,
-  useConfigStore,
   useGuestStore,
   useLogin,
 } from '@/core';
 import { ArticleToCartItem, type Article } from '@/tracking';
-import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
-import { resetAppStores, signInCustomer, startGuestSession } from '../../../test/cartSession';
+import { appProvidersFor } from '../../../test/appProviders';
+import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
 import { useAddCartItem, useCart, useMergeGuestCart } from './cart';
@@ -42,21 +40,8 @@ const deviceLine = (
     vehicle,
   );
 
-let queryClient: QueryClient;
-const wrapper = () => appProvidersFor(queryClient);
-
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // Drops the cache's timers (cart articles stay two hours after their last reader).
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+const app = setUpAppState();
+const wrapper = () => appProvidersFor(app.queryClient);
 
 describe('the displayed cart', () => {
   it('is the device cart for a logged-out user, in euros with the device surcharges', async () => {
@@ -82,7 +67,7 @@ describe('the displayed cart', () => {
         deviceLine(321, 1, undefined, { type: 'DangerousGoods', priceNet: 1, priceGross: 2 }),
       ),
     );
-    const cart = await signInCustomer(queryClient);
+    const cart = await signInCustomer(app.queryClient);
     cart.items.push({ id: 1, articleId: 789, amount: 1 });
 
     const { result } = renderHook(() => useCart(), { wrapper: wrapper() });
@@ -96,8 +81,8 @@ describe('the displayed cart', () => {
 
   it('shows the device cart while the logged-in state is read, then the server cart', async () => {
     store.dispatch(addDeviceLine(deviceLine(74, 1)));
-    const cart = await signInCustomer(queryClient);
-    queryClient.removeQueries({ queryKey: ['loggedIn'] });
+    const cart = await signInCustomer(app.queryClient);
+    app.queryClient.removeQueries({ queryKey: ['loggedIn'] });
     // The secure store answers only once the device cart is on screen.
     let answer = () => {};
     const read = SecureStore.getItemAsync as jest.Mock;
@@ -133,6 +118,14 @@ describe('the displayed cart', () => {
     expect(result.current.data?.items).toEqual([]);
     expect(requestLog('fetchCart')[0].headers.authorization).not.toMatch(/^Bearer /);
     expect(selectCartItems(store.getState())).toHaveLength(1);
+  });
+  it('stays one record across renders until it loads again', async () => {
+    store.dispatch(addDeviceLine(deviceLine(74, 1)));
+    const { result, rerender } = renderHook(() => useCart(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const shown = result.current.data;
+    rerender({});
+    expect(result.current.data).toBe(shown);
   });
 });
 
@@ -185,7 +178,7 @@ describe('handing the device cart to the server cart', () => {
 
   it('sends every line at once and leaves the device cart empty', async () => {
     lines.forEach((line) => store.dispatch(addDeviceLine(line)));
-    const cart = await signInCustomer(queryClient);
+    const cart = await signInCustomer(app.queryClient);
     setFault('addCartItem', { delayMs: 150 });
     const { result } = renderMerge();
     await waitFor(() => expect(result.current.cart.data?.id).toBe(cart.id));
@@ -201,7 +194,7 @@ describe('handing the device cart to the server cart', () => {
 
   it('rejects with a failed post, keeps only that line on the device and reloads the cart', async () => {
     lines.forEach((line) => store.dispatch(addDeviceLine(line)));
-    const cart = await signInCustomer(queryClient);
+    const cart = await signInCustomer(app.queryClient);
     setFault('addCartItem', { status: 503, times: 1 });
     const { result } = renderMerge();
     await waitFor(() => expect(result.current.cart.data?.id).toBe(cart.id));

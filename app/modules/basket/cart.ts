@@ -5,6 +5,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { z } from 'zod';
 
 import {
@@ -183,7 +184,12 @@ export function useCart(forceDeviceCart = false) {
   const { data: isLoggedIn } = useIsLoggedIn();
   const isGuestSession = useGuestStore((state) => state.isSessionActive);
   const source = { isLoggedIn, isGuestSession, forceDeviceCart };
-  return useQuery({ ...cartQuery(source), select: toFormattedCart(source) });
+  // One conversion per loaded cart: readers may keep the shown cart, and it stays the same record.
+  const select = useMemo(
+    () => toFormattedCart({ isLoggedIn, isGuestSession }),
+    [isLoggedIn, isGuestSession],
+  );
+  return useQuery({ ...cartQuery(source), select });
 }
 
 // ---------------------------------------------------------------------------------------------

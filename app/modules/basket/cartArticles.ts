@@ -1,9 +1,8 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { STALE } from '@/core';
 import { convertPrice, type Article, type CartItem } from '@/tracking';
-
-import { CART_ARTICLE_GC_TIME } from './freshness';
 
 export const cartArticleKeys = {
   all: ['article-cart'] as const,
@@ -77,8 +76,8 @@ export function useCartItems(lines: readonly CartItem[]) {
       queryKey: cartArticleKeys.article(line.articleId),
       queryFn: () => loadCartArticle(line.articleId),
       // Prices come from the line; the article only adds texts and categories.
-      staleTime: Infinity,
-      gcTime: CART_ARTICLE_GC_TIME,
+      staleTime: STALE.NEVER,
+      gcTime: STALE.HOURS.TWO,
     })),
     combine: combineArticles,
   });

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { selectCartItems, store, useAlertBarStore, useConfigStore } from '@/core';
-import { Tracking, type CartItem, type CommonProduct } from '@/tracking';
-import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
+import { selectCartItems, store } from '@/core';
+import { Tracking, type CommonProduct } from '@/tracking';
+import { appProvidersFor } from '../../../test/appProviders';
 import {
-  resetAppStores,
+  cartLine,
   selectVehicle,
   signInCustomer,
   startGuestSession,
+  setUpAppState,
 } from '../../../test/cartSession';
 import { requestLog } from '../../../sandbox';
 
@@ -16,8 +16,8 @@ import { useAddToCart } from './addToCart';
 import { useAddCartItem, useDeleteCartItem, useUpdateCartItem } from './cart';
 import { useCartItems } from './cartArticles';
 
-let queryClient: QueryClient;
-const wrapper = () => appProvidersFor(queryClient);
+const app = setUpAppState();
+const wrapper = () => appProvidersFor(app.queryClient);
 const deviceLines = () =>
   selectCartItems(store.getState()).map(({ id, articleId, amount, selectedVehicleId }) => ({
     id,
@@ -26,21 +26,8 @@ const deviceLines = () =>
     selectedVehicleId,
   }));
 
-const show = jest.fn();
 beforeEach(() => {
-  queryClient = createTestQueryClient();
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
-  queryClient.setQueryData(['loggedIn'], false);
-  show.mockClear();
-  useAlertBarStore.setState({ show });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // Drops the cache's timers (cart articles stay two hours after their last reader).
-  queryClient.clear();
-  jest.restoreAllMocks();
+  app.queryClient.setQueryData(['loggedIn'], false);
 });
 
 describe('line changes of a logged-out user', () => {
@@ -107,7 +94,7 @@ describe('line changes of a logged-out user', () => {
 
   it('changes nothing and invalidates nothing when the article cannot be loaded', async () => {
     const { result } = renderLines();
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
     await act(() =>
       expect(result.current.add.mutateAsync({ articleId: 5555, amount: 1 })).rejects.toMatchObject({
         response: { status: 404 },
@@ -129,13 +116,13 @@ describe('line changes of a logged-out user', () => {
 
 describe('line changes of a customer', () => {
   it('update and delete the server line by its id and reload the cart', async () => {
-    const cart = await signInCustomer(queryClient);
+    const cart = await signInCustomer(app.queryClient);
     cart.items.push({ id: 80500, articleId: 124, amount: 1, selectedVehicleId: 19476 });
     const { result } = renderHook(
       () => ({ update: useUpdateCartItem(80500), remove: useDeleteCartItem() }),
       { wrapper: wrapper() },
     );
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
 
     await act(() =>
       result.current.update.mutateAsync({ articleId: 124, amount: 3, selectedVehicleId: 19476 }),
@@ -187,11 +174,11 @@ describe('the add button of a product row', () => {
   });
 
   it('shows the success and reports the line with its amount, then runs the follow-up', async () => {
-    const onAfterAdd = jest.fn(() => expect(show).toHaveBeenCalled());
+    const onAfterAdd = jest.fn(() => expect(app.show).toHaveBeenCalled());
     const { result } = renderButton({ amount: 2, list: 'ResultList', onAfterAdd });
     await act(() => result.current.addToCart());
 
-    expect(show).toHaveBeenCalledWith('success', 'Artikel zum Warenkorb hinzugefügt');
+    expect(app.show).toHaveBeenCalledWith('success', 'Artikel zum Warenkorb hinzugefügt');
     expect(events).toEqual([
       {
         item: expect.objectContaining({
@@ -211,7 +198,7 @@ describe('the add button of a product row', () => {
     const { result } = renderButton({ item: { ...item, id: 5555 }, onAfterAdd });
     await act(() => expect(result.current.addToCart()).resolves.toBeUndefined());
 
-    expect(show).toHaveBeenCalledWith(
+    expect(app.show).toHaveBeenCalledWith(
       'error',
       'Artikel konnte nicht zum Warenkorb hinzugefügt werden',
     );
@@ -222,14 +209,10 @@ describe('the add button of a product row', () => {
 });
 
 describe('the lines in euros', () => {
-  const line = (articleId: number, selectedVehicleId?: number): CartItem => ({
-    id: Number(`${articleId}${selectedVehicleId ?? ''}`),
-    articleId,
-    amount: 1,
-    selectedVehicleId,
-    price: { priceNet: 1000, priceGross: 1190 },
-    deposit: articleId === 456 ? { priceNet: 630, priceGross: 750 } : undefined,
-  });
+  const line = (articleId: number, selectedVehicleId?: number) =>
+    cartLine(articleId, selectedVehicleId, {
+      deposit: articleId === 456 ? { priceNet: 630, priceGross: 750 } : undefined,
+    });
 
   it('is empty for no lines and loads nothing', () => {
     const { result } = renderHook(() => useCartItems([]), { wrapper: wrapper() });

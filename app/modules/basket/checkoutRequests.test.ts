@@ -1,18 +1,12 @@
 import { createTestQueryClient } from '../../../test/appProviders';
-import { UnsafePathValueError, useConfigStore } from '@/core';
-import { resetAppStores, signInCustomer, startGuestSession } from '../../../test/cartSession';
+import { UnsafePathValueError } from '@/core';
+import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
 import { fetchPaymentMethods, fetchShippingMethods } from './checkout';
 import { fetchPaymentStatus, triggerPaymentCanceled, triggerPaymentSuccessful } from './payments';
 
-beforeEach(async () => {
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpAppState();
 
 const sentBodies = () => requestLog('checkout').map((entry) => entry.body);
 

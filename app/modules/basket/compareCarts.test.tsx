@@ -1,23 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { addCartItem, store, useAlertBarStore, useConfigStore, useGuestStore } from '@/core';
+import { addCartItem, store, useGuestStore } from '@/core';
 import type { CartItem } from '@/tracking';
-import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
-import { resetAppStores, startGuestSession } from '../../../test/cartSession';
+import { appProvidersFor } from '../../../test/appProviders';
+import { cartLine, setUpAppState, startGuestSession } from '../../../test/cartSession';
 import { sandboxState, setFault } from '../../../sandbox';
 
 import { useCartStore } from './cartStore';
 import { compareCartLines, useCompareCarts } from './compareCarts';
 import type { FormattedCart } from './money';
 
-const line = (articleId: number, selectedVehicleId?: number): CartItem => ({
-  id: Number(`${articleId}${selectedVehicleId ?? ''}`),
-  articleId,
-  amount: 1,
-  selectedVehicleId,
-  price: { priceNet: 1000, priceGross: 1190 },
-});
+const line = cartLine;
 const remote = (items: CartItem[]) => ({ id: 600, items }) as FormattedCart;
 
 describe('comparing the guest cart with the device cart', () => {
@@ -43,21 +36,9 @@ describe('comparing the guest cart with the device cart', () => {
 });
 
 describe('useCompareCarts', () => {
-  let queryClient: QueryClient;
-  const show = jest.fn();
+  const app = setUpAppState();
   beforeEach(() => {
-    queryClient = createTestQueryClient();
-    useConfigStore.setState({ env: 'prod', token: null, config: null });
-    resetAppStores();
     useCartStore.getState().clearCart();
-    show.mockClear();
-    useAlertBarStore.setState({ show });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    queryClient.clear();
-    jest.restoreAllMocks();
   });
 
   /** A guest whose server cart holds these articles; the device cart holds `device`. */
@@ -75,20 +56,20 @@ describe('useCompareCarts', () => {
       vouchers: [],
     });
     device.forEach((articleId) => store.dispatch(addCartItem(line(articleId))));
-    return renderHook(() => useCompareCarts(), { wrapper: appProvidersFor(queryClient) });
+    return renderHook(() => useCompareCarts(), { wrapper: appProvidersFor(app.queryClient) });
   }
 
   it('goes on when the guest cart holds what the device holds', async () => {
     const { result } = guestWith([123, 74], [123, 74, 7]);
     expect(await act(() => result.current.compareCarts())).toBe('isEqual');
-    expect(show).not.toHaveBeenCalled();
+    expect(app.show).not.toHaveBeenCalled();
     expect(useGuestStore.getState().isSessionActive).toBe(true);
   });
 
   it('ends the guest session on an empty guest cart', async () => {
     const { result } = guestWith([], []);
     expect(await act(() => result.current.compareCarts())).toBe('remoteIsEmpty');
-    expect(show).toHaveBeenCalledWith(
+    expect(app.show).toHaveBeenCalledWith(
       'info',
       'Dein Warenkorb ist leer. Bitte füge Artikel zum Warenkorb hinzu, bevor du mit dem Einkauf fortfährst',
     );
@@ -98,7 +79,7 @@ describe('useCompareCarts', () => {
   it('keeps a changed guest cart in the cart copy, totals in euros', async () => {
     const { result } = guestWith([123, 124], [123]);
     expect(await act(() => result.current.compareCarts())).toBe('remoteHasChanged');
-    expect(show).toHaveBeenCalledWith(
+    expect(app.show).toHaveBeenCalledWith(
       'info',
       'Dein Warenkorb hat sich geändert. Bitte überprüfe Deinen Warenkorb',
     );
@@ -114,7 +95,7 @@ describe('useCompareCarts', () => {
     const { result } = guestWith([123], [123]);
 
     expect(await act(() => result.current.compareCarts())).toBe('remoteHasChanged');
-    expect(show).not.toHaveBeenCalled();
+    expect(app.show).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(
       '[useCartComparison] Error during cart comparison:',
       'GET v2/carts 502 Request failed with status code 502',

@@ -1,35 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { addCartItem, store, useConfigStore, useGuestStore } from '@/core';
+import { addCartItem, store, useGuestStore } from '@/core';
 import { ArticleToCartItem, Tracking } from '@/tracking';
-import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
-import { resetAppStores } from '../../../test/cartSession';
+import { appProvidersFor } from '../../../test/appProviders';
+import { setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
 import { fetchArticle } from '@/modules/shop';
 import { useGuestRegister } from './guest';
 
-let queryClient: QueryClient;
+const app = setUpAppState();
 const events: unknown[] = [];
 let stop: () => void;
 beforeEach(() => {
-  queryClient = createTestQueryClient();
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
   events.length = 0;
   stop = Tracking.onEvent('beginCheckout', (payload) => events.push(payload));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stop();
-  queryClient.clear();
-  jest.restoreAllMocks();
 });
 
 const renderRegister = () =>
-  renderHook(() => useGuestRegister(), { wrapper: appProvidersFor(queryClient) });
+  renderHook(() => useGuestRegister(), { wrapper: appProvidersFor(app.queryClient) });
 const guest = () => useGuestStore.getState();
 
 describe('the guest registration', () => {
@@ -58,7 +50,7 @@ describe('the guest registration', () => {
     store.dispatch(addCartItem(ArticleToCartItem(await fetchArticle(74), 1)));
     const { result } = renderRegister();
     // The begin-checkout report carries the lines with their articles, once they are loaded.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
     await act(async () => undefined);
 
     await act(() => result.current.mutateAsync({ email: 'gast@example.de' }));

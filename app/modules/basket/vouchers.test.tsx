@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { UnsafePathValueError, useConfigStore } from '@/core';
-import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
-import { resetAppStores, signInCustomer, startGuestSession } from '../../../test/cartSession';
+import { UnsafePathValueError } from '@/core';
+import { appProvidersFor } from '../../../test/appProviders';
+import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState } from '../../../sandbox';
 
 import { useCart } from './cart';
@@ -15,27 +14,16 @@ import {
   useVoucher,
 } from './vouchers';
 
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  useConfigStore.setState({ env: 'prod', token: null, config: null });
-  resetAppStores();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+const app = setUpAppState();
 
 const renderVouchers = () =>
   renderHook(() => ({ cart: useCart(), add: useAddVoucher(), remove: useRemoveVoucher() }), {
-    wrapper: appProvidersFor(queryClient),
+    wrapper: appProvidersFor(app.queryClient),
   });
 
 describe('vouchers on the server cart', () => {
   it('deducts only the valid money voucher; the shown cart changes once it is reloaded', async () => {
-    const cart = await signInCustomer(queryClient);
+    const cart = await signInCustomer(app.queryClient);
     cart.items.push({ id: 1, articleId: 123, amount: 2, selectedVehicleId: 19476 });
     const { result } = renderVouchers();
     await waitFor(() => expect(result.current.cart.data?.id).toBe(cart.id));
@@ -84,9 +72,9 @@ describe('vouchers on the server cart', () => {
   });
 
   it('gives one voucher by its code in euros', async () => {
-    await signInCustomer(queryClient);
+    await signInCustomer(app.queryClient);
     const { result } = renderHook(() => useVoucher('SOMMER10'), {
-      wrapper: appProvidersFor(queryClient),
+      wrapper: appProvidersFor(app.queryClient),
     });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data?.absoluteValue).toEqual({ priceNet: 8.4, priceGross: 10 });
@@ -99,7 +87,7 @@ describe('vouchers on the server cart', () => {
     ['a voucher id with a dot segment', () => deleteVoucher('..')],
     ['a voucher id with spaces', () => deleteVoucher('9 00')],
   ])('refuses %s before any request', async (_, call) => {
-    await signInCustomer(queryClient);
+    await signInCustomer(app.queryClient);
     await expect(call()).rejects.toBeInstanceOf(UnsafePathValueError);
     expect(requestLog()).toEqual([]);
   });
