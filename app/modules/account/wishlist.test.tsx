@@ -84,6 +84,7 @@ describe('wishlist changes', () => {
     await act(() => result.current.mutateAsync(entry(1)));
     await act(() => result.current.mutateAsync(entry(2)));
     await act(() => result.current.mutateAsync(entry(1, 'neu')));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect((await stored()).map((item: WishlistItem) => [item.id, item.title])).toEqual([
       [1, 'neu'],
@@ -98,6 +99,7 @@ describe('wishlist changes', () => {
     await act(() =>
       Promise.all([result.current.mutateAsync(entry(1)), result.current.mutateAsync(entry(2))]),
     );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect((await stored()).map((item: WishlistItem) => item.id)).toEqual([1, 2]);
   });
 
@@ -122,6 +124,7 @@ describe('wishlist changes', () => {
       const write = jest.spyOn(AsyncStorage, 'setItem');
       write.mockClear();
       await act(() => result.current.unknown.mutateAsync(entry(9)));
+      await waitFor(() => expect(result.current.unknown.isSuccess).toBe(true));
       expect(write).not.toHaveBeenCalled();
       expect(app.queryClient.getQueryData(['wishlist', 9])).toBeUndefined();
     },
@@ -161,6 +164,7 @@ describe('the heart button', () => {
   it('stores no car when none is selected', async () => {
     const { result } = renderToggle();
     await act(() => result.current.toggleWishlist());
+    await waitFor(() => expect(result.current.isOnWishList).toBe(true));
     expect((await stored())[0]).not.toHaveProperty('selectedVehicleId');
   });
 

@@ -127,6 +127,17 @@ describe('the displayed cart', () => {
     rerender({});
     expect(result.current.data).toBe(shown);
   });
+
+  it('can be dropped from the cache, so that the next reader loads it anew', async () => {
+    const cart = await signInCustomer(app.queryClient);
+    const { result } = renderHook(() => useCart(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.data?.id).toBe(cart.id));
+
+    act(() => result.current.remove());
+    expect(app.queryClient.getQueryData(['cart', true, false])).toBeUndefined();
+    renderHook(() => useCart(), { wrapper: wrapper() });
+    await waitFor(() => expect(requestLog('fetchCart')).toHaveLength(2));
+  });
 });
 
 describe('the server cart at login', () => {

@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import {
@@ -189,7 +189,18 @@ export function useCart(forceDeviceCart = false) {
     () => toFormattedCart({ isLoggedIn, isGuestSession }),
     [isLoggedIn, isGuestSession],
   );
-  return useQuery({ ...cartQuery(source), select });
+  const query = useQuery({ ...cartQuery(source), select });
+  const queryClient = useQueryClient();
+  /** Drops the cached entry, so that the next reader loads it anew. */
+  const remove = useCallback(
+    () =>
+      queryClient.removeQueries({
+        queryKey: cartKeys.current(isLoggedIn, isGuestSession),
+        exact: true,
+      }),
+    [queryClient, isLoggedIn, isGuestSession],
+  );
+  return { ...query, remove };
 }
 
 // ---------------------------------------------------------------------------------------------
