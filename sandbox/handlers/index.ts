@@ -2,6 +2,7 @@ import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { searchAnalyticsHandlers } from './searchAnalytics';
+import { searchServiceHandlers } from './searchService';
 
 /** Every service the app talks to; shared by Jest and the loopback server. */
 export const handlers = [
@@ -9,4 +10,5 @@ export const handlers = [
   ...customerHandlers,
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
+  ...searchServiceHandlers,
 ];
