@@ -2,6 +2,7 @@ import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { searchAnalyticsHandlers } from './searchAnalytics';
+import { searchMediaHandlers } from './searchMedia';
 import { searchServiceHandlers } from './searchService';
 
 /** Every service the app talks to; shared by Jest and the loopback server. */
@@ -11,4 +12,5 @@ export const handlers = [
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
   ...searchServiceHandlers,
+  ...searchMediaHandlers,
 ];

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
@@ -8,7 +5,6 @@ import { sandboxBaseUrl } from '../config';
 import { KNOWN_ENVIRONMENTS, remoteConfigFor } from '../fixtures';
 import popularQueries from '../fixtures/search/popular-queries-de.json';
 import { route } from '../route';
-import { brands, categoryById } from '../searchService/catalogue';
 import { runDocsQuery, SORT_ORDERS } from '../searchService/query';
 import { suggestionsFor } from '../searchService/suggestions';
 
@@ -77,18 +73,6 @@ async function readBody<S extends z.ZodType>(
 
 const originOf = (request: Request) => new URL(request.url).origin;
 
-const picturesRoot = path.join(__dirname, '..', 'pictures');
-
-const picture = (file: string, type: string) => {
-  try {
-    return new HttpResponse(readFileSync(path.join(picturesRoot, file)), {
-      headers: { 'Content-Type': type, 'Cache-Control': 'max-age=86400' },
-    });
-  } catch {
-    return HttpResponse.json({ message: 'No such picture' }, { status: 404 });
-  }
-};
-
 const docsResolver = async ({ request }: { request: Request }) => {
   const read = await readBody(request, docsBody);
   if ('refused' in read) return read.refused;
@@ -113,27 +97,5 @@ export const searchServiceHandlers = [
   }),
   route('popularSearches', 'get', '/searchnode-static/autoteile/popular-queries-de.json', () =>
     HttpResponse.json(popularQueries),
-  ),
-  route<{ categoryId: string }>(
-    'searchPicture',
-    'get',
-    '/searchnode-media/categories/:categoryId.png',
-    ({ params }) =>
-      categoryById(Number(params.categoryId))
-        ? picture(`categories/${Number(params.categoryId)}.png`, 'image/png')
-        : HttpResponse.json({ message: 'No such picture' }, { status: 404 }),
-  ),
-  // Brand logos lie on the shop's web site, in a folder named by their size.
-  route<{ measure: string; brandId: string }>(
-    'brandLogo',
-    'get',
-    '/pages/shop/media/brand/:measure/:brandId.jpg',
-    ({ params }) => {
-      const brand = brands.find((candidate) => String(candidate.id) === params.brandId);
-      const measure = brand?.logo ? `${brand.logo.width}x${brand.logo.height}` : undefined;
-      return brand && measure === params.measure
-        ? picture(`brands/${brand.id}.jpg`, 'image/jpeg')
-        : HttpResponse.json({ message: 'No such logo' }, { status: 404 });
-    },
   ),
 ];

@@ -1,37 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { selectCount, type SearchFilters } from './search';
+import type { SortOrder } from './filterStore';
+import { selectCount } from './search';
 import {
   facetFiltersField,
   postDocsQuery,
   queryKeyField,
+  resultPage,
   selectionKey,
   vehicleFilter,
+  type PageRequest,
+  type SearchFilters,
   type SearchResultPage,
 } from './searchNode';
 import { useSelectedVehicle } from './selectedVehicle';
 
 /** One page of a category's product list, on the document host. */
-export type ProductQuery = Omit<SearchFilters, 'sort'> & {
-  offset: number;
-  limit: number;
-  sort: NonNullable<SearchFilters['sort']>;
-  categoryIds: number;
-  /** The vehicle number; absent when no vehicle is selected. */
-  vehicleId?: number;
-};
+export type ProductQuery = PageRequest & { sort: SortOrder; categoryIds: number };
 
 /** A page of a category's active products (limit 0 asks for the count and the facets only). */
-export async function fetchProducts({
-  offset,
-  limit,
-  sort,
-  categoryIds,
-  vehicleId,
-  available,
-  discount,
-  dynamicFilters,
-}: ProductQuery): Promise<SearchResultPage> {
+export async function fetchProducts(request: ProductQuery): Promise<SearchResultPage> {
+  const { offset, limit, sort, categoryIds, vehicleId } = request;
   const reply = await postDocsQuery(
     'document',
     {
@@ -42,11 +31,11 @@ export async function fetchProducts({
       facet_params: { auto_remove: false, sort: 'index' },
       select_fields: ['*'],
       filters: { categoryIds, type: 'product', active: true, ...vehicleFilter(vehicleId) },
-      ...facetFiltersField(available, discount, dynamicFilters),
+      ...facetFiltersField(request),
     },
     `products of category ${categoryIds}`,
   );
-  return { offset, limit, total: reply.doc_count, data: reply.docs, facets: reply.facets ?? {} };
+  return resultPage(reply, offset, limit);
 }
 
 export const productCountKeys = {

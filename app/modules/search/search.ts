@@ -15,24 +15,18 @@ import {
   Tracking,
 } from '@/tracking';
 
-import type { DynamicFilters, SortOrder } from './filterStore';
 import {
   facetFiltersField,
   postDocsQuery,
   queryKeyField,
+  resultPage,
   selectionKey,
   vehicleFilter,
+  type PageRequest,
+  type SearchFilters,
   type SearchResultPage,
 } from './searchNode';
 import { useSelectedVehicle } from './selectedVehicle';
-
-/** The applied filters (or the filter form's values) a list or a count is asked under. */
-export type SearchFilters = {
-  sort?: SortOrder;
-  available?: boolean;
-  discount?: boolean;
-  dynamicFilters?: DynamicFilters;
-};
 
 export const searchKeys = {
   all: ['search'] as const,
@@ -59,25 +53,13 @@ export const searchKeys = {
     ] as const,
 };
 
-export type SearchRequest = SearchFilters & {
-  offset: number;
-  limit: number;
-  query: string;
-  /** The vehicle number; absent when no vehicle is selected. */
-  vehicleId?: number;
-};
+export type { SearchFilters };
+
+export type SearchRequest = PageRequest & { query: string };
 
 /** One page of the free-text result list (limit 0 asks for the count and the facets only). */
-export async function fetchSearch({
-  offset,
-  limit,
-  sort,
-  query,
-  vehicleId,
-  available,
-  discount,
-  dynamicFilters,
-}: SearchRequest): Promise<SearchResultPage> {
+export async function fetchSearch(request: SearchRequest): Promise<SearchResultPage> {
+  const { offset, limit, sort, query, vehicleId } = request;
   const reply = await postDocsQuery(
     'search',
     {
@@ -89,18 +71,11 @@ export async function fetchSearch({
       select_fields: ['*'],
       facet_params: { sort: 'index' },
       filters: { type: 'product', ...vehicleFilter(vehicleId) },
-      ...facetFiltersField(available, discount, dynamicFilters),
+      ...facetFiltersField(request),
     },
     'search',
   );
-  return {
-    offset,
-    limit,
-    total: reply.doc_count,
-    query: reply.search_query,
-    data: reply.docs,
-    facets: reply.facets ?? {},
-  };
+  return { ...resultPage(reply, offset, limit), query: reply.search_query };
 }
 
 /** The page's documents as the events carry them. */

@@ -108,7 +108,7 @@ describe('facet filters', () => {
       { facet_filters: { availability: ['x'] } },
     ],
   ] as const)('with %s', (_, available, discount, dynamicFilters, expected) => {
-    expect(facetFiltersField(available, discount, dynamicFilters as never)).toEqual(expected);
+    expect(facetFiltersField({ available, discount, dynamicFilters } as never)).toEqual(expected);
   });
 });
 

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { settings, useConfigStore, type RemoteConfig } from '@/core';
 import { parseReply, searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
 
-import type { DynamicFilters } from './filterStore';
+import type { DynamicFilters, SortOrder } from './filterStore';
 
 /**
  * The outside search service. Its calls use a plain client: no base address, no gateway headers,
@@ -67,16 +67,30 @@ const isSet = (value: unknown) =>
   Array.isArray(value) ||
   (value !== undefined && value !== null && value !== false && value !== 0 && value !== '');
 
+/** The applied filters (or the filter form's values) a list or a count is asked under. */
+export type SearchFilters = {
+  sort?: SortOrder;
+  available?: boolean;
+  discount?: boolean;
+  dynamicFilters?: DynamicFilters;
+};
+
+/** One page of a document query under the filters, for the selected vehicle. */
+export type PageRequest = SearchFilters & {
+  offset: number;
+  limit: number;
+  /** The vehicle number; absent when no vehicle is selected. */
+  vehicleId?: number;
+};
+
 /**
  * The quick filters and the facet selection as the request's facet filters. An empty list
  * stays (the service then ignores that facet); false, null, 0 and empty text are left out.
  * Nothing left means no field at all.
  */
-export function facetFiltersField(
-  available: boolean | undefined,
-  discount: boolean | undefined,
-  dynamicFilters: DynamicFilters | undefined,
-): { facet_filters?: Record<string, unknown> } {
+export function facetFiltersField({ available, discount, dynamicFilters }: SearchFilters): {
+  facet_filters?: Record<string, unknown>;
+} {
   const entries = Object.entries({
     availability: available,
     isOnSale: discount,
@@ -136,6 +150,17 @@ export type SearchResultPage = {
   data: SearchNodeProduct[];
   facets: Facets;
 };
+
+type DocsReply = z.output<ReturnType<typeof docsReplySchemaOf<typeof searchNodeProductSchema>>>;
+
+/** The page record of an answer: `offset` and `limit` as asked, the rest as answered. */
+export const resultPage = (reply: DocsReply, offset: number, limit: number): SearchResultPage => ({
+  offset,
+  limit,
+  total: reply.doc_count,
+  data: reply.docs,
+  facets: reply.facets ?? {},
+});
 
 /**
  * Posts a document query to the search or the document host and checks the answer; its
