@@ -48,7 +48,6 @@ beforeEach(() => {
   queryClient = createTestQueryClient();
 });
 afterEach(() => {
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 
@@ -175,8 +174,13 @@ describe('the history accessors', () => {
       }),
       { wrapper: appProvidersFor(queryClient) },
     );
-  const shownQueries = (result: ReturnType<typeof render>['result']) =>
+  type Rendered = ReturnType<typeof render>['result'];
+  const shownQueries = (result: Rendered) =>
     result.current.sections.data?.flatMap((section) => section.data.map((entry) => entry.query));
+  const settled = (result: Rendered) =>
+    waitFor(() =>
+      expect(result.current.add.isPending || result.current.clear.isPending).toBe(false),
+    );
 
   it('show each change once it is stored', async () => {
     const { result } = render();
@@ -188,6 +192,7 @@ describe('the history accessors', () => {
     await waitFor(() => expect(shownQueries(result)).toEqual(['Dachbox', 'Fahrradträger']));
     act(() => result.current.clear.mutate('lastProducts'));
     await waitFor(() => expect(shownQueries(result)).toEqual(['Dachbox']));
+    await settled(result);
   });
 
   it('follow the logged-in customer, keeping the device history in its place', async () => {
@@ -206,5 +211,6 @@ describe('the history accessors', () => {
     await waitFor(() => expect(shownQueries(result)).toEqual(['Bremsen', 'Kunde']));
     expect(await stored('last-searches-4711')).toEqual([keyword('Bremsen'), keyword('Kunde')]);
     expect(await stored()).toEqual(['Gerät']);
+    await settled(result);
   });
 });

@@ -32,7 +32,9 @@ let stopListening: (() => void)[];
 const SEARCH_EVENTS = ['searchQuery', 'viewResultList', 'viewItemList'] as const;
 
 beforeEach(() => {
+  // The event sinks write to the console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
   queryClient = createTestQueryClient();
   events = [];
   stopListening = SEARCH_EVENTS.map((name) =>
@@ -42,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   stopListening.forEach((stop) => stop());
   useGarageStore.getState().clearStore();
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 
@@ -142,6 +143,7 @@ describe('useSearch', () => {
     await waitFor(() => expect(sentBodies('searchDocs')).toHaveLength(3));
     act(() => selectVehicle('19476'));
     await waitFor(() => expect(sentBodies('searchDocs')).toHaveLength(4));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     expect(sentBodies('searchDocs').slice(2)).toMatchObject([
       { offset: 0, sort: 'price', filters: { type: 'product' } },
@@ -160,11 +162,11 @@ describe('useSearch', () => {
 describe('useAutocomplete and useSuggestions', () => {
   it('ask nothing below three characters; a blank counts and is sent', async () => {
     let text = 'Br';
-    const { rerender } = render(() => [useAutocomplete(text), useSuggestions(text)]);
+    const { result, rerender } = render(() => [useAutocomplete(text), useSuggestions(text)]);
     expect(requestLog('autocompleteDocs')).toHaveLength(0);
     text = 'Br ';
     rerender({});
-    await waitFor(() => expect(requestLog('searchSuggestions')).toHaveLength(1));
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     expect(sentBodies('autocompleteDocs')[0].search_query).toBe('Br ');
     expect(sentBodies('searchSuggestions')[0].suggest_query).toBe('Br ');
   });
