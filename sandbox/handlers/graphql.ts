@@ -45,54 +45,49 @@ function checkGraphQLToken(request: Request, gateway: string): Response | null {
 }
 
 export const graphqlHandlers = [
-  route<{ gateway: string; service: string }>(
-    'graphql',
-    'post',
-    '/gateway/:gateway/:service',
-    async ({ request, params }) => {
-      if (!isService(params.service)) {
-        return HttpResponse.json({ message: 'Unknown service' }, { status: 404 });
-      }
-      const refused = checkGraphQLToken(request, params.gateway);
-      if (refused) return refused;
-      // Anonymous calls are fine; a JWT that is sent must be valid.
-      let customerId: string | null = null;
-      if (request.headers.get('authorization')) {
-        const caller = identify(request);
-        if ('refused' in caller) return caller.refused;
-        customerId = caller.payload.sub;
-      }
+  route('graphql', 'post', '/gateway/:gateway/:service', async ({ request, params }) => {
+    if (!isService(params.service)) {
+      return HttpResponse.json({ message: 'Unknown service' }, { status: 404 });
+    }
+    const refused = checkGraphQLToken(request, params.gateway);
+    if (refused) return refused;
+    // Anonymous calls are fine; a JWT that is sent must be valid.
+    let customerId: string | null = null;
+    if (request.headers.get('authorization')) {
+      const caller = identify(request);
+      if ('refused' in caller) return caller.refused;
+      customerId = caller.payload.sub;
+    }
 
-      const body = (await request.json().catch(() => null)) as {
-        query?: string;
-        variables?: Record<string, unknown>;
-        operationName?: string;
-      } | null;
-      let operation: OperationDefinitionNode | undefined;
-      try {
-        operation = parse(body?.query ?? '').definitions.find(
-          (d): d is OperationDefinitionNode =>
-            d.kind === 'OperationDefinition' &&
-            (!body?.operationName || d.name?.value === body.operationName),
+    const body = (await request.json().catch(() => null)) as {
+      query?: string;
+      variables?: Record<string, unknown>;
+      operationName?: string;
+    } | null;
+    let operation: OperationDefinitionNode | undefined;
+    try {
+      operation = parse(body?.query ?? '').definitions.find(
+        (d): d is OperationDefinitionNode =>
+          d.kind === 'OperationDefinition' &&
+          (!body?.operationName || d.name?.value === body.operationName),
+      );
+    } catch {
+      operation = undefined;
+    }
+    if (!operation) {
+      return HttpResponse.json({ errors: [{ message: 'Cannot parse the operation' }] });
+    }
+
+    const name = operation.name?.value ?? '';
+    const resolver = graphqlOperations[params.service][name];
+    const data = resolver
+      ? resolver(body?.variables ?? {}, { customerId })
+      : Object.fromEntries(
+          operation.selectionSet.selections.map((field) => [
+            field.kind === 'Field' ? (field.alias ?? field.name).value : '_',
+            null,
+          ]),
         );
-      } catch {
-        operation = undefined;
-      }
-      if (!operation) {
-        return HttpResponse.json({ errors: [{ message: 'Cannot parse the operation' }] });
-      }
-
-      const name = operation.name?.value ?? '';
-      const resolver = graphqlOperations[params.service][name];
-      const data = resolver
-        ? resolver(body?.variables ?? {}, { customerId })
-        : Object.fromEntries(
-            operation.selectionSet.selections.map((field) => [
-              field.kind === 'Field' ? (field.alias ?? field.name).value : '_',
-              null,
-            ]),
-          );
-      return HttpResponse.json({ data });
-    },
-  ),
+    return HttpResponse.json({ data });
+  }),
 ];

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { parseReply, STALE } from '@/core';
+
 import { PATH_SEPARATOR } from '@/components';
-import { parseReply, searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
+import { searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
 
 import {
-  KEPT,
   queryKeyField,
   searchNodeCategorySchema,
   searchNodeClient,
@@ -118,6 +119,7 @@ export function useAutocomplete(query: string) {
     queryFn: () => fetchAutocomplete(query, vehicleNumber),
     select: shapeAutocomplete,
     enabled: query.length >= MIN_AUTOCOMPLETE_LENGTH,
-    gcTime: KEPT.UNTIL_UNUSED,
+    // Dropped once no screen shows it: typing the same text again asks again.
+    gcTime: STALE.NONE,
   });
 }

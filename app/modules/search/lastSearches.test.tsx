@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import {
   getStorageValue,
-  LOGGED_IN_QUERY_KEY,
+  authKeys,
   SECURE_STORAGE_KEYS,
   setSecureStorageValue,
   setStorageValue,
@@ -204,7 +204,7 @@ describe('the history accessors', () => {
     // What a login leaves behind: the customer id and token stored, then the logged-in state set.
     await setStorageValue(STORAGE_KEYS.customerId, '4711');
     await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
-    act(() => queryClient.setQueryData(LOGGED_IN_QUERY_KEY, true));
+    act(() => queryClient.setQueryData(authKeys.loggedIn, true));
     await waitFor(() => expect(shownQueries(result)).toEqual(['Kunde']));
 
     act(() => result.current.add.mutate(keyword('Bremsen')));

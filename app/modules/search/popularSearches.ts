@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { parseReply } from '@/tracking';
+import { parseReply, STALE } from '@/core';
 
-import { KEPT, searchNodeClient, searchNodeUrl, STALE } from './searchNode';
+import { searchNodeClient, searchNodeUrl } from './searchNode';
 
 export const popularSearchesKeys = { all: ['popular-searches'] as const };
 
@@ -29,6 +29,6 @@ export function usePopularSearches() {
     queryFn: fetchPopularSearches,
     select: toSections,
     staleTime: STALE.NEVER,
-    gcTime: KEPT.WHOLE_RUN,
+    gcTime: STALE.NEVER,
   });
 }

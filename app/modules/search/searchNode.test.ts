@@ -1,5 +1,4 @@
-import { useConfigStore } from '@/core';
-import { isReplyFormatError } from '@/tracking';
+import { isReplyFormatError, useConfigStore } from '@/core';
 
 import { requestLog, setFault } from '../../../sandbox';
 import { remoteConfigFor } from '../../../sandbox/fixtures';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { z } from 'zod';
 
-import { settings, useConfigStore, type RemoteConfig } from '@/core';
-import { parseReply, searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
+import { parseReply, settings, useConfigStore, type RemoteConfig } from '@/core';
+import { searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
 
 import type { DynamicFilters, SortOrder } from './filterStore';
 
@@ -42,12 +42,6 @@ export function queryKeyField(name: QueryKeyName): { query_key?: string } {
   const key = (useConfigStore.getState().config as RemoteConfig | null)?.[name];
   return typeof key === 'string' && key !== '' ? { query_key: key } : {};
 }
-
-/** How long an answer stays once no screen shows it. */
-export const KEPT = { UNTIL_UNUSED: 0, WHOLE_RUN: Infinity } as const;
-
-/** How long an answer counts as fresh. */
-export const STALE = { NEVER: Infinity } as const;
 
 /**
  * A facet selection as a cache key part. The JSON follows the map's key order, so the same

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { parseReply } from '@/tracking';
+import { parseReply, STALE } from '@/core';
 
 import { MIN_AUTOCOMPLETE_LENGTH } from './autocomplete';
-import { KEPT, queryKeyField, searchNodeClient, searchNodeUrl } from './searchNode';
+import { queryKeyField, searchNodeClient, searchNodeUrl } from './searchNode';
 
 export const suggestionsKeys = {
   all: ['suggestions'] as const,
@@ -39,6 +39,7 @@ export function useSuggestions(query: string) {
     queryFn: () => fetchSuggestions(query),
     select: withIds,
     enabled: query.length >= MIN_AUTOCOMPLETE_LENGTH,
-    gcTime: KEPT.UNTIL_UNUSED,
+    // Dropped once no screen shows it: typing the same text again asks again.
+    gcTime: STALE.NONE,
   });
 }

@@ -4,13 +4,16 @@ import { useIsLoggedIn } from '@/core';
 
 import { useGarageStore, type GarageVehicle } from './garageStore';
 
-export const GARAGE_VEHICLES_QUERY_KEY = ['garage-vehicles'] as const;
+export const garageVehicleKeys = {
+  all: ['garage-vehicles'] as const,
+  list: (isLoggedIn: boolean) => [...garageVehicleKeys.all, isLoggedIn] as const,
+};
 
 /** The garage list. Only the device garage is read so far; the garage service comes with it. */
 export function useGarageVehicles() {
   const { data: isLoggedIn } = useIsLoggedIn();
   return useQuery({
-    queryKey: [...GARAGE_VEHICLES_QUERY_KEY, isLoggedIn ?? false],
+    queryKey: garageVehicleKeys.list(isLoggedIn ?? false),
     queryFn: async (): Promise<GarageVehicle[]> => useGarageStore.getState().garageVehicles,
   });
 }
