@@ -120,6 +120,8 @@ export {
   type KameleoonFlag,
 } from './experiments';
 export {
+  findCountry,
+  formatVehicleTypeForTracking,
   identifyItemList,
   listTackingData,
   onTrackingVehicle,

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 // feature, which imports the core back while it is still loading.
 import { CUSTOMER_QUERY_KEY, fetchCustomer } from '@/modules/account/customer';
 import { useCreateCart } from '@/modules/basket/cart';
-import { CARS_QUERY_KEY, fetchCars } from '@/modules/vehicle/customerCars';
+import { carKeys, fetchCars } from '@/modules/vehicle/customerCars';
 import { Tracking } from '@/tracking';
 
 import { useConfigStore } from '../config';
@@ -48,7 +48,7 @@ export function useCompleteAuthentication(event: 'login' | 'signUp') {
       queryClient.setQueryData(LOGGED_IN_QUERY_KEY, true);
 
       void queryClient.prefetchQuery({ queryKey: CUSTOMER_QUERY_KEY, queryFn: fetchCustomer });
-      void queryClient.prefetchQuery({ queryKey: CARS_QUERY_KEY, queryFn: fetchCars });
+      void queryClient.prefetchQuery({ queryKey: carKeys.all, queryFn: fetchCars });
     },
     [event, queryClient, startNewSession, createCart],
   );
