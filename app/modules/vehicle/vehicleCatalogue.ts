@@ -168,58 +168,71 @@ export function useVehicleManufacturers(options?: ClientQueryOptions) {
   return { data, loading: query.loading, error: query.error };
 }
 
-/** Validates, converts, groups and orders a list of models or types. */
-function pickListSections<S extends z.ZodType>(
-  what: string,
-  schema: S,
-  list: unknown,
-  toItem: (record: z.output<S>) => PickListItem,
-  field: 'modelGroup' | 'fuelType',
-): PickListSection[] | undefined {
-  return convertReply(
-    what,
-    () =>
-      sortSections(
-        groupList(
-          field,
-          list === undefined || list === null
-            ? undefined
-            : parseReply(z.array(schema), list, what).map(toItem),
-        ),
+type SectionedList<S extends z.ZodType> = {
+  what: string;
+  document: DocumentNode;
+  rootField: string;
+  schema: S;
+  toItem: (record: z.output<S>) => PickListItem;
+  groupBy: 'modelGroup' | 'fuelType';
+};
+
+const MODEL_LIST: SectionedList<typeof VehicleModelSchema> = {
+  what: 'models',
+  document: GET_MODELS_BY_MANUFACTURER,
+  rootField: 'getModelsByBrand',
+  schema: VehicleModelSchema,
+  toItem: formatModel,
+  groupBy: 'modelGroup',
+};
+
+const TYPE_LIST: SectionedList<typeof VehicleByModelSchema> = {
+  what: 'types',
+  document: GET_VEHICLES_BY_MODEL,
+  rootField: 'getVehiclesByModel',
+  schema: VehicleByModelSchema,
+  toItem: formatVehicleByModel,
+  groupBy: 'fuelType',
+};
+
+/**
+ * A list of models or types as sections, worked out again only when the reply's list changes:
+ * validated, converted, grouped and ordered; absent when the reply is unusable.
+ */
+function useSectionedList<S extends z.ZodType>(
+  { what, document, rootField, schema, toItem, groupBy }: SectionedList<S>,
+  variables: Record<string, unknown>,
+  options: ClientQueryOptions | undefined,
+) {
+  const query = useCatalogueList<Record<string, unknown>>(document, variables, options);
+  const list = query.data?.[rootField];
+  const data = useMemo(
+    (): PickListSection[] | undefined =>
+      convertReply(
+        what,
+        () =>
+          sortSections(
+            groupList(
+              groupBy,
+              list === undefined || list === null
+                ? undefined
+                : parseReply(z.array(schema), list, what).map(toItem),
+            ),
+          ),
+        undefined,
       ),
-    undefined,
-  );
-}
-
-/** The models of a make, one section per model family; absent when the reply is unusable. */
-export function useVehicleModels(makeId: string, options?: ClientQueryOptions) {
-  const query = useCatalogueList<{ getModelsByBrand?: unknown }>(
-    GET_MODELS_BY_MANUFACTURER,
-    { language: LANGUAGE, makeId },
-    options,
-  );
-  const models = query.data?.getModelsByBrand;
-  const data = useMemo(
-    () => pickListSections('models', VehicleModelSchema, models, formatModel, 'modelGroup'),
-    [models],
+    [list, what, schema, toItem, groupBy],
   );
   return { data, loading: query.loading, error: query.error };
 }
 
-/** The types of a model, one section per fuel; absent when the reply is unusable. */
-export function useVehicleTypes(modelId: string, options?: ClientQueryOptions) {
-  const query = useCatalogueList<{ getVehiclesByModel?: unknown }>(
-    GET_VEHICLES_BY_MODEL,
-    { language: LANGUAGE, modelId },
-    options,
-  );
-  const types = query.data?.getVehiclesByModel;
-  const data = useMemo(
-    () => pickListSections('types', VehicleByModelSchema, types, formatVehicleByModel, 'fuelType'),
-    [types],
-  );
-  return { data, loading: query.loading, error: query.error };
-}
+/** The models of a make, one section per model family. */
+export const useVehicleModels = (makeId: string, options?: ClientQueryOptions) =>
+  useSectionedList(MODEL_LIST, { language: LANGUAGE, makeId }, options);
+
+/** The types of a model, one section per fuel. */
+export const useVehicleTypes = (modelId: string, options?: ClientQueryOptions) =>
+  useSectionedList(TYPE_LIST, { language: LANGUAGE, modelId }, options);
 
 /** One vehicle of the catalogue; idle while no number is given. */
 export function useVehicleById(vehicleNumber?: string | null) {

@@ -84,39 +84,33 @@ export const formatSelectedVehicleTitle = (vehicle?: Maybe<TecDocVehicle>): stri
       )
     : '';
 
-const engineAndFuel = (vehicle: TecDocVehicle) => [
-  formatVehicleEngine(vehicle.power_kw, vehicle.power_hp),
-  germanLanguageText(vehicle.fuel_type),
-];
-
-/** The line under the title: power, fuel, body and production period. */
-export const formatSelectedVehicleDescription = (vehicle?: Maybe<TecDocVehicle>): string =>
+/** Power, fuel, the given distinction and the production period, joined into one line. */
+const describeVehicle = (
+  vehicle: Maybe<TecDocVehicle>,
+  distinction: 'body_type' | 'drive_type',
+): string =>
   vehicle
     ? joinPresent(
         [
-          ...engineAndFuel(vehicle),
-          germanLanguageText(vehicle.body_type),
+          formatVehicleEngine(vehicle.power_kw, vehicle.power_hp),
+          germanLanguageText(vehicle.fuel_type),
+          germanLanguageText(vehicle[distinction]),
           formatVehicleProductionPeriod(vehicle.built_year_from, vehicle.built_year_till),
         ],
         SEPARATOR,
       )
     : '';
 
+/** The line under the title: power, fuel, body and production period. */
+export const formatSelectedVehicleDescription = (vehicle?: Maybe<TecDocVehicle>): string =>
+  describeVehicle(vehicle, 'body_type');
+
 /**
  * The line under a registration-key hit. Hits of one key often differ only in their drive, so it
  * stands where the body type stands in the other description (key hits carry none).
  */
 export const formatHsnVehicleDescription = (hit?: Maybe<TecDocVehicle>): string =>
-  hit
-    ? joinPresent(
-        [
-          ...engineAndFuel(hit),
-          germanLanguageText(hit.drive_type),
-          formatVehicleProductionPeriod(hit.built_year_from, hit.built_year_till),
-        ],
-        SEPARATOR,
-      )
-    : '';
+  describeVehicle(hit, 'drive_type');
 
 /** The vehicle type that the vehicle events report. */
 export const formatVehicleTypeForTracking = (vehicle?: Maybe<TecDocVehicle>): string =>
