@@ -4,8 +4,8 @@ import { HttpResponse } from 'msw';
 import { sandboxConfig } from '../config';
 import { route } from '../route';
 import { identify } from './auth';
-import { checkSubscriptionToken } from './gateway';
 import { garageService } from './garageService';
+import { checkSubscriptionToken } from './gateway';
 import { vehicleService } from './vehicleService';
 
 export const GRAPHQL_SERVICES = [
@@ -58,68 +58,63 @@ function checkGraphQLToken(request: Request, gateway: string): Response | null {
 }
 
 export const graphqlHandlers = [
-  route<{ gateway: string; service: string }>(
-    'graphql',
-    'post',
-    '/gateway/:gateway/:service',
-    async ({ request, params }) => {
-      if (!isService(params.service)) {
-        return HttpResponse.json({ message: 'Unknown service' }, { status: 404 });
-      }
-      const refused = checkGraphQLToken(request, params.gateway);
-      if (refused) return refused;
-      // Anonymous calls are fine; a JWT that is sent must be valid.
-      let customerId: string | null = null;
-      if (request.headers.get('authorization')) {
-        const caller = identify(request);
-        if ('refused' in caller) return caller.refused;
-        customerId = caller.payload.sub;
-      }
+  route('graphql', 'post', '/gateway/:gateway/:service', async ({ request, params }) => {
+    if (!isService(params.service)) {
+      return HttpResponse.json({ message: 'Unknown service' }, { status: 404 });
+    }
+    const refused = checkGraphQLToken(request, params.gateway);
+    if (refused) return refused;
+    // Anonymous calls are fine; a JWT that is sent must be valid.
+    let customerId: string | null = null;
+    if (request.headers.get('authorization')) {
+      const caller = identify(request);
+      if ('refused' in caller) return caller.refused;
+      customerId = caller.payload.sub;
+    }
 
-      const body = (await request.json().catch(() => null)) as {
-        query?: string;
-        variables?: Record<string, unknown>;
-        operationName?: string;
-      } | null;
-      let operation: OperationDefinitionNode | undefined;
-      try {
-        operation = parse(body?.query ?? '').definitions.find(
-          (d): d is OperationDefinitionNode =>
-            d.kind === 'OperationDefinition' &&
-            (!body?.operationName || d.name?.value === body.operationName),
-        );
-      } catch {
-        operation = undefined;
-      }
-      if (!operation) {
-        return HttpResponse.json({ errors: [{ message: 'Cannot parse the operation' }] });
-      }
+    const body = (await request.json().catch(() => null)) as {
+      query?: string;
+      variables?: Record<string, unknown>;
+      operationName?: string;
+    } | null;
+    let operation: OperationDefinitionNode | undefined;
+    try {
+      operation = parse(body?.query ?? '').definitions.find(
+        (d): d is OperationDefinitionNode =>
+          d.kind === 'OperationDefinition' &&
+          (!body?.operationName || d.name?.value === body.operationName),
+      );
+    } catch {
+      operation = undefined;
+    }
+    if (!operation) {
+      return HttpResponse.json({ errors: [{ message: 'Cannot parse the operation' }] });
+    }
 
-      const name = operation.name?.value ?? '';
-      const resolver = graphqlOperations[params.service][name];
-      const service = services[params.service];
-      if (!resolver && service) {
-        const caller: GraphQLCaller = { customerId };
-        return HttpResponse.json(
-          await graphql({
-            schema: service.schema,
-            source: body?.query ?? '',
-            rootValue: service.root,
-            contextValue: caller,
-            variableValues: body?.variables,
-            operationName: body?.operationName,
-          }),
+    const name = operation.name?.value ?? '';
+    const resolver = graphqlOperations[params.service][name];
+    const service = services[params.service];
+    if (!resolver && service) {
+      const caller: GraphQLCaller = { customerId };
+      return HttpResponse.json(
+        await graphql({
+          schema: service.schema,
+          source: body?.query ?? '',
+          rootValue: service.root,
+          contextValue: caller,
+          variableValues: body?.variables,
+          operationName: body?.operationName,
+        }),
+      );
+    }
+    const data = resolver
+      ? resolver(body?.variables ?? {}, { customerId })
+      : Object.fromEntries(
+          operation.selectionSet.selections.map((field) => [
+            field.kind === 'Field' ? (field.alias ?? field.name).value : '_',
+            null,
+          ]),
         );
-      }
-      const data = resolver
-        ? resolver(body?.variables ?? {}, { customerId })
-        : Object.fromEntries(
-            operation.selectionSet.selections.map((field) => [
-              field.kind === 'Field' ? (field.alias ?? field.name).value : '_',
-              null,
-            ]),
-          );
-      return HttpResponse.json({ data });
-    },
-  ),
+    return HttpResponse.json({ data });
+  }),
 ];

@@ -3,9 +3,7 @@ import { HttpResponse } from 'msw';
 import { vehicleCatalogue, type SandboxModel, type SandboxVehicle } from '../fixtures';
 import { gatewayRoute } from './gateway';
 
-type MakeParams = { gateway: string; manufacturerId: string };
-type GroupParams = MakeParams & { modelGroupId: string };
-type ModelParams = GroupParams & { modelId: string };
+type GroupParams = { manufacturerId: string; modelGroupId: string };
 
 const { makes, models, vehicles } = vehicleCatalogue;
 
@@ -34,17 +32,14 @@ const selectorVehicle = (vehicle: SandboxVehicle) => ({
 
 /** The gateway's REST vehicle selector, over the same catalogue as the vehicle service. */
 export const vehicleSelectorHandlers = [
-  gatewayRoute(
-    'fetchVehicleBrands',
-    'get',
-    '/gateway/:gateway/v1/vehicle-selector/manufacturers',
-    () => HttpResponse.json(makes.map(({ make_id, name }) => ({ id: Number(make_id), name }))),
+  gatewayRoute('fetchVehicleBrands', 'get', 'v1/vehicle-selector/manufacturers', () =>
+    HttpResponse.json(makes.map(({ make_id, name }) => ({ id: Number(make_id), name }))),
   ),
 
-  gatewayRoute<MakeParams>(
+  gatewayRoute(
     'fetchVehicleModels',
     'get',
-    '/gateway/:gateway/v1/vehicle-selector/manufacturers/:manufacturerId/modelgroups',
+    'v1/vehicle-selector/manufacturers/:manufacturerId/modelgroups',
     ({ params }) => {
       const groups = new Map<string, string>();
       for (const model of models.filter((m) => m.make_id === params.manufacturerId)) {
@@ -54,10 +49,10 @@ export const vehicleSelectorHandlers = [
     },
   ),
 
-  gatewayRoute<GroupParams>(
+  gatewayRoute(
     'fetchVehicleVariants',
     'get',
-    '/gateway/:gateway/v1/vehicle-selector/manufacturers/:manufacturerId/modelgroups/:modelGroupId/models',
+    'v1/vehicle-selector/manufacturers/:manufacturerId/modelgroups/:modelGroupId/models',
     ({ params }) =>
       HttpResponse.json(
         modelsOf(params).map((model) => ({
@@ -69,10 +64,10 @@ export const vehicleSelectorHandlers = [
       ),
   ),
 
-  gatewayRoute<ModelParams>(
+  gatewayRoute(
     'fetchVehicleTypes',
     'get',
-    '/gateway/:gateway/v1/vehicle-selector/manufacturers/:manufacturerId/modelgroups/:modelGroupId/models/:modelId/vehicles',
+    'v1/vehicle-selector/manufacturers/:manufacturerId/modelgroups/:modelGroupId/models/:modelId/vehicles',
     ({ params }) => {
       const known = modelsOf(params).some((model) => model.model_id === params.modelId);
       const list = known ? vehicles.filter((v) => v.model_id === params.modelId) : [];
@@ -80,15 +75,10 @@ export const vehicleSelectorHandlers = [
     },
   ),
 
-  gatewayRoute(
-    'fetchVehicleByKey',
-    'get',
-    '/gateway/:gateway/v1/vehicle-selector/vehicles',
-    ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const key = `${query.get('hsn') ?? ''}${query.get('tsn') ?? ''}`.toUpperCase();
-      const hits = vehicles.filter((v) => v.kba_codes.some((code) => code.kba_code === key));
-      return HttpResponse.json(hits.map(selectorVehicle));
-    },
-  ),
+  gatewayRoute('fetchVehicleByKey', 'get', 'v1/vehicle-selector/vehicles', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const key = `${query.get('hsn') ?? ''}${query.get('tsn') ?? ''}`.toUpperCase();
+    const hits = vehicles.filter((v) => v.kba_codes.some((code) => code.kba_code === key));
+    return HttpResponse.json(hits.map(selectorVehicle));
+  }),
 ];

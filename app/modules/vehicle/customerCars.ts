@@ -1,15 +1,17 @@
 import { z } from 'zod';
 
-import { client, gatewayPath, getStorageValue, STORAGE_KEYS } from '@/core';
-import { parseReply } from '@/tracking';
+import { client, gatewayPath, getStorageValue, parseReply, STORAGE_KEYS } from '@/core';
 
-export const carKeys = {
+export const carsKeys = {
   /** Prefetched after login and registration; no screen reads it. */
   all: ['cars'] as const,
 };
 
-/** A car of the gateway's REST list; passed on as the gateway sent it. */
-const carSchema = z.looseObject({ id: z.union([z.number(), z.string()]) });
+// Requests
+
+// Kept exactly as the gateway sends it: only the list and the ids are checked.
+const customerCarSchema = z.looseObject({ id: z.union([z.number(), z.string()]) });
+export type CustomerCar = z.infer<typeof customerCarSchema>;
 
 /** What `createCar` sends: the record as the gateway keeps it. */
 export type CarRecord = Record<string, unknown>;
@@ -23,19 +25,19 @@ async function carsPath(carId?: string | number): Promise<string> {
 }
 
 /** The customer's cars as the gateway sends them. */
-export async function fetchCars() {
+export async function fetchCars(): Promise<CustomerCar[]> {
   const { data } = await client.get<unknown>(await carsPath());
-  return parseReply(z.array(carSchema), data, 'customer cars');
+  return parseReply(z.array(customerCarSchema), data, "the customer's cars");
 }
 
-export async function fetchCar(carId: string | number) {
+export async function fetchCar(carId: string | number): Promise<CustomerCar> {
   const { data } = await client.get<unknown>(await carsPath(carId));
-  return parseReply(carSchema, data, 'customer car');
+  return parseReply(customerCarSchema, data, "a customer's car");
 }
 
-export async function createCar(car: CarRecord) {
+export async function createCar(car: CarRecord): Promise<CustomerCar> {
   const { data } = await client.post<unknown>(await carsPath(), car);
-  return parseReply(carSchema, data, 'created customer car');
+  return parseReply(customerCarSchema, data, "a created customer's car");
 }
 
 export async function deleteCar(carId: string | number): Promise<void> {

@@ -2,13 +2,14 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { z } from 'zod';
 
 import {
+  parseReply,
   request,
   serviceTarget,
+  STALE,
   useIsLoggedIn,
   type GraphQLDocument,
   type GraphQLVariables,
 } from '@/core';
-import { parseReply } from '@/tracking';
 
 import { useGarageStore } from './garageStore';
 import { logFailure } from './logFailure';
@@ -35,7 +36,7 @@ export const garageVehicleKeys = {
 };
 
 /** Garage lists are fetched for every screen that shows them and dropped when none does. */
-export const GARAGE_FRESHNESS = { staleTime: 0, gcTime: 0 } as const;
+export const GARAGE_FRESHNESS = { staleTime: STALE.NONE, gcTime: STALE.NONE } as const;
 
 const entryList = z.array(garageServiceVehicleSchema);
 const garageListReply = z.object({ getVehicles: entryList });

@@ -1,5 +1,13 @@
 export { AddVehicleNavigator } from './AddVehicleNavigator';
-export { carKeys, createCar, deleteCar, fetchCar, fetchCars, type CarRecord } from './customerCars';
+export {
+  carsKeys,
+  createCar,
+  deleteCar,
+  fetchCar,
+  fetchCars,
+  type CarRecord,
+  type CustomerCar,
+} from './customerCars';
 export {
   findCountry,
   formatHsnVehicleDescription,

@@ -5,13 +5,14 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import {
+  parseReply,
   request,
   serviceTarget,
+  STALE,
   useConfigStore,
   type GraphQLDocument,
   type GraphQLVariables,
 } from '@/core';
-import { parseReply } from '@/tracking';
 
 import {
   formatManufacturer,
@@ -48,7 +49,7 @@ export const vehicleKeys = {
 };
 
 /** The top makes are asked again whenever a screen shows them. */
-export const TOP_BRANDS_FRESHNESS = { staleTime: 0, gcTime: 0 } as const;
+export const TOP_BRANDS_FRESHNESS = { staleTime: STALE.NONE, gcTime: STALE.NONE } as const;
 
 /** Every catalogue request asks for German texts. */
 const LANGUAGE = 'de';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { client, gatewayPath } from '@/core';
-import { parseReply } from '@/tracking';
+import { client, gatewayPath, parseReply } from '@/core';
 
 /** Entries of the gateway's REST vehicle selector, passed on as the gateway sent them. */
 const selectorList = z.array(z.looseObject({ id: z.union([z.number(), z.string()]) }));

@@ -1,46 +1,51 @@
 import { HttpResponse } from 'msw';
 
 import { sandboxState } from '../state';
-import { gatewayRoute } from './gateway';
+import { findCustomer, forbidden, gatewayRoute, readJson } from './gateway';
 
-type CarsParams = { gateway: string; customerId: string };
-type CarParams = CarsParams & { carId: string };
-
-const forbidden = () => HttpResponse.json({ message: 'Not your record' }, { status: 403 });
 const notFound = () => HttpResponse.json({ message: 'Unknown car' }, { status: 404 });
-const carsOf = (customerId: string) =>
-  sandboxState.data.customers.find((c) => c.id === customerId)?.cars;
 
-/** The gateway's REST list of a customer's cars, apart from the garage service. */
-export const customerCarHandlers = [
-  gatewayRoute<CarParams>(
-    'fetchCar',
+/** The cars a customer keeps at the gateway, apart from the garage service. */
+export const carHandlers = [
+  gatewayRoute(
+    'fetchCars',
     'get',
-    '/gateway/:gateway/v1/customers/:customerId/cars/:carId',
+    'v1/customers/:customerId/cars',
     ({ params }, caller) => {
       if (caller.sub !== params.customerId) return forbidden();
-      const car = carsOf(params.customerId)?.find((c) => String(c.id) === params.carId);
+      return HttpResponse.json(findCustomer(params.customerId)?.cars ?? []);
+    },
+    ['customer'],
+  ),
+
+  gatewayRoute(
+    'fetchCar',
+    'get',
+    'v1/customers/:customerId/cars/:carId',
+    ({ params }, caller) => {
+      if (caller.sub !== params.customerId) return forbidden();
+      const car = findCustomer(params.customerId)?.cars.find((c) => String(c.id) === params.carId);
       return car ? HttpResponse.json(car) : notFound();
     },
     ['customer'],
   ),
 
-  gatewayRoute<CarsParams>(
+  gatewayRoute(
     'createCar',
     'post',
-    '/gateway/:gateway/v1/customers/:customerId/cars',
+    'v1/customers/:customerId/cars',
     async ({ request, params }, caller) => {
       if (caller.sub !== params.customerId) return forbidden();
-      const cars = carsOf(params.customerId);
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-      const tecDocVehicleId = Number(body?.tecDocVehicleId);
+      const cars = findCustomer(params.customerId)?.cars;
+      const body = await readJson(request);
+      const tecDocVehicleId = Number(body.tecDocVehicleId);
       if (!cars || !Number.isSafeInteger(tecDocVehicleId)) {
         return HttpResponse.json({ message: 'tecDocVehicleId required' }, { status: 400 });
       }
       const car = {
         id: sandboxState.data.nextCarId++,
         tecDocVehicleId,
-        vehicleName: typeof body?.vehicleName === 'string' ? body.vehicleName : '',
+        vehicleName: typeof body.vehicleName === 'string' ? body.vehicleName : '',
       };
       cars.push(car);
       return HttpResponse.json(car, { status: 201 });
@@ -48,13 +53,13 @@ export const customerCarHandlers = [
     ['customer'],
   ),
 
-  gatewayRoute<CarParams>(
+  gatewayRoute(
     'deleteCar',
     'delete',
-    '/gateway/:gateway/v1/customers/:customerId/cars/:carId',
+    'v1/customers/:customerId/cars/:carId',
     ({ params }, caller) => {
       if (caller.sub !== params.customerId) return forbidden();
-      const cars = carsOf(params.customerId) ?? [];
+      const cars = findCustomer(params.customerId)?.cars ?? [];
       const index = cars.findIndex((c) => String(c.id) === params.carId);
       if (index < 0) return notFound();
       cars.splice(index, 1);
