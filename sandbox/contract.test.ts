@@ -18,14 +18,25 @@ import {
   fetchSearch,
   fetchSuggestions,
 } from '@/modules/search';
-import { fetchCars } from '@/modules/vehicle';
+import {
+  createCar,
+  deleteCar,
+  fetchCar,
+  fetchCars,
+  fetchGarageVehicles,
+  fetchVehicle,
+  fetchVehicleBrands,
+  fetchVehicleByKey,
+  fetchVehicleModels,
+  fetchVehicleTypes,
+  fetchVehicleVariants,
+} from '@/modules/vehicle';
 
-import { customers } from './fixtures';
+import { customers, garageFixtures, vehicleCatalogue } from './fixtures';
 import { requestLog, routeNames, type RouteName } from '.';
 
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
 type Unread =
-  | 'graphql' // answers per operation; no operation is served yet
   | 'searchAnalyticsEvent' // answers 204 without a body
   | 'guestRegister' // the guest checkout's request comes with the checkout
   | 'searchPicture' // pictures, shown as they come
@@ -44,6 +55,22 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   },
   fetchCustomer: () => fetchCustomer(),
   fetchCars: () => fetchCars(),
+  fetchCar: () => fetchCar(customers[0].cars[0].id),
+  createCar: () => createCar({ tecDocVehicleId: 33210, vehicleName: 'Dienstwagen' }),
+  deleteCar: async () => {
+    await deleteCar((await createCar({ tecDocVehicleId: 33210 })).id);
+    return fetchCars();
+  },
+  fetchVehicleBrands: () => fetchVehicleBrands(),
+  fetchVehicleModels: () => fetchVehicleModels(16),
+  fetchVehicleVariants: () => fetchVehicleVariants(16, '3er'),
+  fetchVehicleTypes: () => fetchVehicleTypes(16, '3er', 6745),
+  fetchVehicleByKey: () => fetchVehicleByKey('0005', 'BLH'),
+  // One operation of each service here; the vehicle tests read every one of them.
+  graphql: async () => {
+    await fetchVehicle(vehicleCatalogue.vehicles[0].vehicle_number);
+    return fetchGarageVehicles();
+  },
   searchDocs: async () => {
     await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
     return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
@@ -58,6 +85,7 @@ async function logIn(customer: (typeof customers)[number]) {
   await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId);
   await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken);
   await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken);
+  useConfigStore.setState({ token: tokens.jwtToken });
   return tokens;
 }
 
@@ -80,12 +108,14 @@ describe('the sandbox answers in the shape the app reads', () => {
       await logIn(customer);
       await expect(fetchCustomer()).resolves.toMatchObject({ id: customer.id });
       await expect(fetchCars()).resolves.toHaveLength(customer.cars.length);
+      await expect(fetchGarageVehicles()).resolves.toEqual({
+        getVehicles: garageFixtures()[customer.id],
+      });
     },
   );
 
   it('has every route in the table or in the unread list, and no other name', () => {
     const unread: Unread[] = [
-      'graphql',
       'searchAnalyticsEvent',
       'guestRegister',
       'searchPicture',

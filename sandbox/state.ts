@@ -1,4 +1,4 @@
-import { customers, type SandboxCustomer } from './fixtures';
+import { customers, garageFixtures, type SandboxCustomer } from './fixtures';
 import type { RouteName } from './handlers';
 
 /** A server cart as the sandbox keeps it. */
@@ -40,6 +40,10 @@ export const freshData = () => ({
   refreshTokens: new Map<string, string>(),
   carts: [] as SandboxCart[],
   nextCartId: 500,
+  /** The garage service's entries by customer id. */
+  garages: garageFixtures(),
+  nextGarageId: 8000,
+  nextCarId: 100,
 });
 
 type SandboxState = {

@@ -8,6 +8,7 @@ import { searchAnalyticsHandlers } from './searchAnalytics';
 import { searchMediaHandlers } from './searchMedia';
 import { searchServiceHandlers } from './searchService';
 import { userHandlers } from './users';
+import { vehicleSelectorHandlers } from './vehicleSelector';
 
 /** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
 export const handlers = [
@@ -17,6 +18,7 @@ export const handlers = [
   ...cartHandlers,
   ...customerHandlers,
   ...carHandlers,
+  ...vehicleSelectorHandlers,
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
   ...searchServiceHandlers,

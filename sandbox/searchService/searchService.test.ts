@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { sandboxBaseUrl } from '../config';
+import { customers, garageFixtures, vehicleCatalogue } from '../fixtures';
 import vehicleNumbers from '../fixtures/vehicleNumbers.json';
 
 type Doc = Record<string, any>;
@@ -43,12 +44,26 @@ describe('the fixture catalogue', () => {
     expect(all.docs.every((doc) => /^\d+$/.test(doc.productNumber))).toBe(true);
   });
 
-  it('fits its articles to the vehicle numbers the vehicle catalogue shares', async () => {
-    const known = new Set(vehicleNumbers.map((vehicle) => String(vehicle.vehicleNumber)));
+  it('fits its articles to the shared vehicle numbers, all of them in the vehicle catalogue', async () => {
+    const shared = new Set(vehicleNumbers.map((vehicle) => String(vehicle.vehicleNumber)));
+    const catalogue = new Set(vehicleCatalogue.vehicles.map((vehicle) => vehicle.vehicle_number));
+    expect([...shared].filter((number) => !catalogue.has(number))).toEqual([]);
+
     const { docs: all } = await products();
     const fitted = all.flatMap((doc) => doc.tecDocVehicleId.map(String));
-    expect(fitted.every((number: string) => number === '-1' || known.has(number))).toBe(true);
-    expect(new Set(fitted).size).toBe(known.size + 1);
+    expect(fitted.every((number: string) => number === '-1' || shared.has(number))).toBe(true);
+    expect(new Set(fitted).size).toBe(shared.size + 1);
+  });
+
+  it('has parts for the cars the customers keep', () => {
+    const kept = [
+      ...customers.flatMap((customer) => customer.cars.map((car) => car.tecDocVehicleId)),
+      ...Object.values(garageFixtures()).flatMap((garage) =>
+        garage.map((entry) => entry.tecDocVehicleId),
+      ),
+    ];
+    const shared = vehicleNumbers.map((vehicle) => vehicle.vehicleNumber);
+    expect(kept.filter((number) => !shared.includes(Number(number)))).toEqual([]);
   });
 });
 

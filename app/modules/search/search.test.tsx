@@ -56,8 +56,9 @@ async function loadNextPage(result: ListResult) {
   await waitFor(() => expect(result.current.data!.pages).toHaveLength(loaded + 1));
 }
 
-const selectVehicle = (tecDocVehicleId: string) =>
-  useGarageStore.setState({ selectedVehicle: { id: 'garage-1', tecDocVehicleId } });
+const selectVehicle = (tecDocVehicleId: string) => {
+  useGarageStore.getState().setSelectedVehicle('garage-1', tecDocVehicleId);
+};
 
 describe('useSearch', () => {
   it('pages by ten until the total and keeps the pages in load order', async () => {
