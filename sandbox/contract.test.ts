@@ -41,17 +41,36 @@ import {
   triggerPaymentSuccessful,
   updateCartItem,
 } from '@/modules/basket';
+import {
+  fetchAutocomplete,
+  fetchPopularSearches,
+  fetchProducts,
+  fetchSearch,
+  fetchSuggestions,
+} from '@/modules/search';
 import { fetchArticle } from '@/modules/shop';
-import { fetchCars } from '@/modules/vehicle';
+import {
+  createCar,
+  deleteCar,
+  fetchCar,
+  fetchCars,
+  fetchGarageVehicles,
+  fetchVehicle,
+  fetchVehicleBrands,
+  fetchVehicleByKey,
+  fetchVehicleModels,
+  fetchVehicleTypes,
+  fetchVehicleVariants,
+} from '@/modules/vehicle';
 
-import * as fixtures from './fixtures';
-import { customers } from './fixtures';
+import { customers, garageFixtures, orders, vehicleCatalogue } from './fixtures';
 import { requestLog, routeNames, type RouteName } from '.';
 
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
 type Unread =
-  | 'graphql' // answers per operation; no operation is served yet
-  | 'searchAnalyticsEvent'; // answers 204 without a body
+  | 'searchAnalyticsEvent' // answers 204 without a body
+  | 'searchPicture' // pictures, shown as they come
+  | 'brandLogo';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -69,7 +88,7 @@ async function cartWithLine() {
   await createCustomerCart();
   return addCartItem(line);
 }
-const [seededOrder] = fixtures.orders;
+const [seededOrder] = orders;
 const paymentToken = `pt-${seededOrder.id}`;
 
 /** One call of the app's own request function per route; each checks the reply it reads. */
@@ -129,6 +148,29 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
     }),
   paymentCanceled: () => triggerPaymentCanceled(paymentToken, { paymentMethodId: 1 }),
   paymentStatus: () => fetchPaymentStatus(paymentToken),
+  fetchCar: () => fetchCar(customers[0].cars[0].id),
+  createCar: () => createCar({ tecDocVehicleId: 33210, vehicleName: 'Dienstwagen' }),
+  deleteCar: async () => {
+    await deleteCar((await createCar({ tecDocVehicleId: 33210 })).id);
+    return fetchCars();
+  },
+  fetchVehicleBrands: () => fetchVehicleBrands(),
+  fetchVehicleModels: () => fetchVehicleModels(16),
+  fetchVehicleVariants: () => fetchVehicleVariants(16, '3er'),
+  fetchVehicleTypes: () => fetchVehicleTypes(16, '3er', 6745),
+  fetchVehicleByKey: () => fetchVehicleByKey('0005', 'BLH'),
+  // One operation of each service here; the vehicle tests read every one of them.
+  graphql: async () => {
+    await fetchVehicle(vehicleCatalogue.vehicles[0].vehicle_number);
+    return fetchGarageVehicles();
+  },
+  searchDocs: async () => {
+    await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
+    return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
+  },
+  autocompleteDocs: () => fetchAutocomplete('Brems', 19476),
+  searchSuggestions: () => fetchSuggestions('Brems'),
+  popularSearches: () => fetchPopularSearches(),
 };
 
 async function logIn(customer: (typeof customers)[number]) {
@@ -136,6 +178,7 @@ async function logIn(customer: (typeof customers)[number]) {
   await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId);
   await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken);
   await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken);
+  useConfigStore.setState({ token: tokens.jwtToken });
   return tokens;
 }
 
@@ -159,11 +202,14 @@ describe('the sandbox answers in the shape the app reads', () => {
       await logIn(customer);
       await expect(fetchCustomer()).resolves.toMatchObject({ id: customer.id });
       await expect(fetchCars()).resolves.toHaveLength(customer.cars.length);
+      await expect(fetchGarageVehicles()).resolves.toEqual({
+        getVehicles: garageFixtures()[customer.id],
+      });
     },
   );
 
   it('has every route in the table or in the unread list, and no other name', () => {
-    const unread: Unread[] = ['graphql', 'searchAnalyticsEvent'];
+    const unread: Unread[] = ['searchAnalyticsEvent', 'searchPicture', 'brandLogo'];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile
     requestLog('fetchCustomr');

@@ -1,6 +1,7 @@
 import {
   addresses,
   customers,
+  garageFixtures,
   orders,
   vouchers,
   type SandboxAddress,
@@ -117,6 +118,10 @@ export const freshData = () => ({
   nextAddressId: 400,
   orders: seededOrders(),
   nextOrderId: 71000,
+  /** The garage service's entries by customer id. */
+  garages: garageFixtures(),
+  nextGarageId: 8000,
+  nextCarId: 100,
 });
 
 type SandboxState = {

@@ -55,10 +55,12 @@ export {
   MissingServiceAddressError,
   request,
   requestWithTimeout,
+  serviceTarget,
   serviceUrl,
   useRequest,
   type GraphQLDocument,
   type GraphQLVariables,
+  type RequestTarget,
   type ServiceContext,
   type ServiceKey,
 } from './graphql';

@@ -117,6 +117,8 @@ export {
   type KameleoonFlag,
 } from './experiments';
 export {
+  findCountry,
+  formatVehicleTypeForTracking,
   identifyItemList,
   listTackingData,
   onTrackingVehicle,

@@ -10,7 +10,10 @@ import { guestHandlers } from './guests';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
+import { searchMediaHandlers } from './searchMedia';
+import { searchServiceHandlers } from './searchService';
 import { userHandlers } from './users';
+import { vehicleSelectorHandlers } from './vehicleSelector';
 import { voucherHandlers } from './vouchers';
 
 /** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
@@ -27,8 +30,11 @@ export const handlers = [
   ...customerHandlers,
   ...addressHandlers,
   ...carHandlers,
+  ...vehicleSelectorHandlers,
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
+  ...searchServiceHandlers,
+  ...searchMediaHandlers,
 ];
 
 /** The name of a sandbox route: the request log and the fault switch take only these. */

@@ -91,9 +91,12 @@ describe('login', () => {
     sandboxServer.events.removeListener('request:start', onRequest);
     unsubscribe();
 
+    // The persisted stores write whenever they like (the application store once it has loaded).
     const ours = timeline
       .entries()
-      .filter((e) => !e.includes('config-storage') && e !== 'set session');
+      .filter(
+        (e) => !e.includes('config-storage') && e !== 'set persist:root' && e !== 'set session',
+      );
     expect(ours).toEqual([
       'event login',
       'config token',
