@@ -3,12 +3,14 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
+import { useGarageStore, useMergeGarageVehicles } from '@/modules/vehicle';
 
 import { devStyles } from './devStyles';
 
 /**
  * A plain login against the gateway, for trying the session before the account screens exist.
- * Like the login form, it then hands the device cart to the customer's server cart.
+ * Like the login form, it then hands the device garage to the garage service and the device cart
+ * to the customer's server cart, each only when it is not empty, one after the other.
  */
 export function DevLogin() {
   const [email, setEmail] = useState('');
@@ -18,9 +20,12 @@ export function DevLogin() {
   const logout = useLogout();
   const { items } = useLocalCart();
   const mergeCart = useMergeGuestCart();
+  const deviceGarage = useGarageStore((state) => state.garageVehicles);
+  const mergeGarage = useMergeGarageVehicles();
 
   const logIn = async () => {
     await login.mutateAsync({ email, password });
+    if (deviceGarage.length > 0) await mergeGarage.mutateAsync(deviceGarage);
     if (items.length > 0) await mergeCart.mutateAsync(items);
   };
 
