@@ -14,28 +14,37 @@ const orderByToken = (caller: SandboxJwtPayload, token: string): SandboxOrder | 
       order.guest === (caller.role === 'guest'),
   );
 
-const queryOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);
+/**
+ * The payment provider's return for an order: it needs the listed query values and sets the
+ * order's payment status (and, when given, its status), keeping what the return sent.
+ */
+function paymentReturn(
+  required: string[],
+  change: Pick<SandboxOrder, 'paymentStatus'> & Partial<Pick<SandboxOrder, 'status'>>,
+) {
+  return (
+    { request, params }: { request: Request; params: { token: string } },
+    caller: SandboxJwtPayload,
+  ) => {
+    const order = orderByToken(caller, params.token);
+    if (!order) return notFound('Unknown order token');
+    const query = Object.fromEntries(new URL(request.url).searchParams);
+    const missing = required.filter((name) => !query[name]);
+    if (missing.length > 0) return badRequest(`${missing.join(', ')} required`);
+    Object.assign(order, change, { paymentReturn: query });
+    return HttpResponse.json({ status: order.paymentStatus });
+  };
+}
 
 export const paymentHandlers = [
-  // The payment provider's return for a confirmed payment.
   gatewayRoute(
     'paymentSuccessful',
     'get',
     'v1/payments/paypal/success/:token',
-    ({ request, params }, caller) => {
-      const order = orderByToken(caller, params.token);
-      if (!order) return notFound('Unknown order token');
-      const query = queryOf(request);
-      if (!query.paymentMethodId || !query.paymentId || !query.payerId) {
-        return badRequest('paymentMethodId, paymentId and payerId required');
-      }
-      Object.assign(order, {
-        paymentStatus: 'Completed',
-        status: 'processing',
-        paymentReturn: query,
-      });
-      return HttpResponse.json({ status: order.paymentStatus });
-    },
+    paymentReturn(['paymentMethodId', 'paymentId', 'payerId'], {
+      paymentStatus: 'Completed',
+      status: 'processing',
+    }),
     ['customer', 'guest'],
   ),
 
@@ -43,14 +52,7 @@ export const paymentHandlers = [
     'paymentCanceled',
     'get',
     'v1/payments/paypal/cancel/:token',
-    ({ request, params }, caller) => {
-      const order = orderByToken(caller, params.token);
-      if (!order) return notFound('Unknown order token');
-      const query = queryOf(request);
-      if (!query.paymentMethodId) return badRequest('paymentMethodId required');
-      Object.assign(order, { paymentStatus: 'Canceled', paymentReturn: query });
-      return HttpResponse.json({ status: order.paymentStatus });
-    },
+    paymentReturn(['paymentMethodId'], { paymentStatus: 'Canceled' }),
     ['customer', 'guest'],
   ),
 

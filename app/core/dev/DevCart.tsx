@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getItemCount, useAddCartItem, useCart } from '@/modules/basket';
 
-import { devStyles } from './devStyles';
+import { DevInput, devStyles } from './devControls';
 
 const number = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
 
@@ -21,17 +21,15 @@ export function DevCart() {
   return (
     <View style={devStyles.form}>
       <Text style={devStyles.title}>Warenkorb</Text>
-      <TextInput
+      <DevInput
         testID="dev-cart-article"
-        style={devStyles.input}
         placeholder="Artikelnummer (z. B. 123)"
         keyboardType="number-pad"
         value={articleId}
         onChangeText={setArticleId}
       />
-      <TextInput
+      <DevInput
         testID="dev-cart-vehicle"
-        style={devStyles.input}
         placeholder="Fahrzeugnummer (leer: ohne Fahrzeug)"
         keyboardType="number-pad"
         value={vehicleId}

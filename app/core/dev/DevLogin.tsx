@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
 import { useGarageStore, useMergeGarageVehicles } from '@/modules/vehicle';
 
-import { devStyles } from './devStyles';
+import { DevInput, devStyles } from './devControls';
 
 /**
  * A plain login against the gateway, for trying the session before the account screens exist.
@@ -48,18 +48,15 @@ export function DevLogin() {
         </Pressable>
       ) : (
         <>
-          <TextInput
+          <DevInput
             testID="dev-login-email"
-            style={devStyles.input}
             placeholder="E-Mail"
-            autoCapitalize="none"
             keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
           />
-          <TextInput
+          <DevInput
             testID="dev-login-password"
-            style={devStyles.input}
             placeholder="Passwort"
             secureTextEntry
             value={password}

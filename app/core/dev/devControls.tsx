@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 /** The developer pages' own plain look: they are tools, not screens of the shop. */
 export const devStyles = StyleSheet.create({
@@ -8,3 +8,8 @@ export const devStyles = StyleSheet.create({
   button: { backgroundColor: '#1a1a1a', borderRadius: 4, padding: 10, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: '600' },
 });
+
+/** A plain text field of the developer pages. */
+export function DevInput(props: TextInputProps & { testID: string }) {
+  return <TextInput style={devStyles.input} autoCapitalize="none" {...props} />;
+}
