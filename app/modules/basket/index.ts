@@ -35,6 +35,11 @@ export {
   type PaymentMethod,
   type ShippingMethod,
 } from './checkout';
+export {
+  CHECKOUT_FORM_DEFAULTS,
+  CheckoutFormProvider,
+  type CheckoutFormValues,
+} from './checkoutForm';
 export { useCompareCarts, type CartComparison } from './compareCarts';
 export { guestRegister, useGuestRegister, type GuestRegistration } from './guest';
 export { useLocalCart } from './localCart';
@@ -69,16 +74,6 @@ export {
   useRemoveVoucher,
   useVoucher,
 } from './vouchers';
-// The cart Parts take the money helpers and both stores from the basket.
+// Cart code takes the money helpers and both stores (the guest store among them) from here.
 export { convertPrice, formatPrice, type Cart, type CartItem, type Voucher } from '@/tracking';
 export { INITIAL_CART, useGuestStore } from '@/core';
-
-export {
-  ShoppingBasketContainer,
-  ShoppingBasketNavigator,
-  type CheckoutFormValues,
-} from './ShoppingBasketContainer';
-export { CheckoutScreen } from './screens/CheckoutScreen';
-export { PaymentProcessingScreen } from './screens/PaymentProcessingScreen';
-export { PaymentScreen } from './screens/PaymentScreen';
-export { ShoppingBasketScreen } from './screens/ShoppingBasketScreen';
