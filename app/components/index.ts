@@ -45,7 +45,7 @@ export {
   type RatingProps,
   type StarIconProps,
 } from './Stars';
-export { Switch } from './Switch';
+export { Switch, type SwitchProps } from './Switch';
 export { TextInput, type TextInputProps } from './TextInput';
 export * from './theme';
 export { Typography, type TypographyProps } from './Typography';

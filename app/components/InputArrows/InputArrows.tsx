@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   Pressable,
@@ -7,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import { MIN_TOUCH_TARGET, touchSlop } from '../a11y';
 import { LineIcons } from '../icons';
-import { makeStyle } from '../theme';
+import { controlColors, makeStyle } from '../theme';
 import { KeyboardAccessory } from './KeyboardAccessory';
 
 export type InputArrowsProps = {
@@ -20,12 +22,6 @@ export type InputArrowsProps = {
 
 const ARROW_SIZE = 32;
 
-// The system keyboard's own colours for active and inactive controls.
-const ARROW_COLORS = {
-  light: { active: '#000000', inactive: '#3C3C43' },
-  dark: { active: '#ffffff', inactive: '#E5E5EA' },
-};
-
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({
     accessory: { width: '100%', padding: 0, margin: 0 },
@@ -34,29 +30,49 @@ const styles = makeStyle(({ spacing }) =>
       justifyContent: 'flex-end',
       paddingVertical: spacing.xs,
       paddingHorizontal: spacing.xxs,
-      backgroundColor: 'rgb(210,212,217)',
+      backgroundColor: controlColors.keyboardBar,
     },
     next: { marginLeft: spacing.xs, transform: [{ rotate: '180deg' }] },
   }),
 );
 
+const arrowSlop = touchSlop(MIN_TOUCH_TARGET, ARROW_SIZE);
+
 /** Previous and next arrows above the iOS keyboard; Android draws nothing. */
 export function InputArrows({ id, onPrevious, onNext }: InputArrowsProps) {
-  const scheme = useColorScheme() === 'dark' ? ARROW_COLORS.dark : ARROW_COLORS.light;
+  const { t } = useTranslation();
+  // The system keyboard's own colours for active and inactive controls.
+  const scheme = controlColors.keyboardArrow[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const { width } = useWindowDimensions();
   if (Platform.OS === 'android') return null;
 
+  // An arrow without a neighbour stays pressable, but tells screen readers it leads nowhere.
   return (
     <KeyboardAccessory nativeID={id} style={styles.accessory}>
       <View style={[styles.bar, { width }]}>
-        <Pressable testID={`${id}-previous`} onPress={() => onPrevious?.()}>
+        <Pressable
+          testID={`${id}-previous`}
+          role="button"
+          accessibilityLabel={t('a11y.previous-field')}
+          aria-disabled={!onPrevious}
+          hitSlop={arrowSlop}
+          onPress={() => onPrevious?.()}
+        >
           <LineIcons.ArrowUp
             width={ARROW_SIZE}
             height={ARROW_SIZE}
             color={onPrevious ? scheme.active : scheme.inactive}
           />
         </Pressable>
-        <Pressable testID={`${id}-next`} style={styles.next} onPress={() => onNext?.()}>
+        <Pressable
+          testID={`${id}-next`}
+          role="button"
+          accessibilityLabel={t('a11y.next-field')}
+          aria-disabled={!onNext}
+          hitSlop={arrowSlop}
+          style={styles.next}
+          onPress={() => onNext?.()}
+        >
           <LineIcons.ArrowUp
             width={ARROW_SIZE}
             height={ARROW_SIZE}

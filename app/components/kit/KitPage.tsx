@@ -72,7 +72,12 @@ export function KitPage(): ReactElement {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <Loading />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-page">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="kit-page"
+      role="main"
+    >
       <Typography variant="h1">QUB Autoteile · Kit</Typography>
       {kitStories.map((module) => (
         <Section key={module.default.title} module={module} />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, TextInput, Typography } from '@/components';
 
 import { useIsLoggedIn, useLogin, useLogout } from '../auth';
 
@@ -19,48 +21,46 @@ export function DevLogin() {
 
   return (
     <View style={styles.form}>
-      <Text testID="dev-login-state">{state}</Text>
+      <Typography testID="dev-login-state">{state}</Typography>
       {loggedIn.data ? (
-        <Pressable testID="dev-logout-submit" style={styles.button} onPress={() => logout.mutate()}>
-          <Text style={styles.buttonText}>Abmelden</Text>
-        </Pressable>
+        <Button testID="dev-logout-submit" color="secondary" onPress={() => logout.mutate()}>
+          Abmelden
+        </Button>
       ) : (
         <>
           <TextInput
             testID="dev-login-email"
-            style={styles.input}
             placeholder="E-Mail"
-            autoCapitalize="none"
+            accessibilityLabel="E-Mail"
             keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
           />
           <TextInput
             testID="dev-login-password"
-            style={styles.input}
             placeholder="Passwort"
+            accessibilityLabel="Passwort"
             secureTextEntry
             value={password}
             onChangeText={setPassword}
           />
-          <Pressable
+          <Button
             testID="dev-login-button"
-            style={styles.button}
-            disabled={login.isPending}
+            color="secondary"
+            loading={login.isPending}
             onPress={() => login.mutate({ email, password })}
           >
-            <Text style={styles.buttonText}>Anmelden</Text>
-          </Pressable>
-          {login.isError ? <Text testID="dev-login-error">Anmeldung fehlgeschlagen</Text> : null}
+            Anmelden
+          </Button>
+          {login.isError ? (
+            <Typography testID="dev-login-error" color="error">
+              Anmeldung fehlgeschlagen
+            </Typography>
+          ) : null}
         </>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', gap: 8 },
-  input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8 },
-  button: { backgroundColor: '#1a1a1a', borderRadius: 4, padding: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-});
+const styles = StyleSheet.create({ form: { alignSelf: 'stretch', gap: 8 } });
