@@ -1,17 +1,89 @@
+export {
+  fieldLinks,
+  MIN_TOUCH_TARGET,
+  touchSlop,
+  type AccessibleProps,
+  type FieldLinkProps,
+  type FieldTexts,
+} from './a11y';
 export { Accordion, type AccordionProps } from './Accordion';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
-export * from './constants';
+export {
+  BASE_URL,
+  CANCELLATION_POLICY_URL,
+  CONTACT_FORM_URL,
+  COUNTRIES,
+  emailRegex,
+  FAQ_URL,
+  Images,
+  IMPRINT_URL,
+  isHttpClientError,
+  MAIN_CATEGORIES,
+  numberRegex,
+  PAGINATION_SIZE,
+  PATH_SEPARATOR,
+  PRIVACY_POLICY_URL,
+  RETURN_PORTAL_URL,
+  salutation,
+  sortByOrderCriteria,
+  SUPPORTED_COUNTRIES,
+  TERMS_OF_USE_URL,
+  zipCodeRegex,
+  type CountryOption,
+  type ImageName,
+  type MainCategoryEntry,
+  type Salutation,
+} from './constants';
 export { Dropdown, FormDropdown, type DropdownProps, type FormDropdownProps } from './Dropdown';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { FormInput, type FormInputProps } from './FormInput';
 export { Header, type HeaderProps } from './Header';
-export * from './hooks';
+export {
+  findErrorMessage,
+  useDebounce,
+  useFormUtilities,
+  useIsMount,
+  useKameleoon,
+  useKameleoonTrackConversion,
+  useRequest,
+} from './hooks';
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
 export { IconButton, type IconButtonProps, type IconComponent } from './IconButton';
-export * from './icons';
+export {
+  AvailabilityIcon,
+  Bike1Icon,
+  Bike2Icon,
+  Bike3Icon,
+  Bike4Icon,
+  CarIcon,
+  CategoryListIcon,
+  CheckIcon,
+  DiscountIcon,
+  EmptyIcon,
+  glyph,
+  Hole3Icon,
+  Hole4Icon,
+  Hole5Icon,
+  KlarnaIcon,
+  LineIcons,
+  MastercardIcon,
+  PaypalIcon,
+  ReturnPortalIcon,
+  SearchIcon,
+  SmallExit,
+  TrashIcon,
+  UncheckIcon,
+  UpDownIcon,
+  VisaIcon,
+  ViscosityIcon,
+  type IconProps,
+  type LineIcon,
+  type LineIconName,
+  type LineIconProps,
+} from './icons';
 export {
   GalleryFooter,
   GalleryHeader,
@@ -30,8 +102,17 @@ export {
 } from './Links';
 export { Loading } from './Loading';
 export { PagingDots, type PagingDotsProps } from './PagingDots';
+export { IS_ANDROID, IS_IOS, IS_WEB } from './platform';
 export { PasswordInput, SecureEntryToggle, type SecureEntryToggleProps } from './PasswordInput';
-export * from './Radio';
+export {
+  CustomRadio,
+  Radio,
+  RadioControl,
+  RadioGroup,
+  type CustomRadioProps,
+  type RadioGroupProps,
+  type RadioProps,
+} from './Radio';
 export { ResizeImage, type ResizeImageProps } from './ResizeImage';
 export { ScrollView, useScrollView, type ScrollContext, type ScrollViewProps } from './ScrollView';
 export { Separator, type SeparatorProps } from './Separator';
@@ -47,6 +128,27 @@ export {
 } from './Stars';
 export { Switch, type SwitchProps } from './Switch';
 export { TextInput, type TextInputProps } from './TextInput';
-export * from './theme';
+export {
+  colors,
+  colorsAndFonts,
+  colorWithOpacity,
+  controlColors,
+  defaultTheme,
+  fonts,
+  makeStyle,
+  mixins,
+  SECURED_TOGGLE_SIZE,
+  theme,
+  useAppFonts,
+  useThemeStore,
+  type ButtonSize,
+  type ButtonVariant,
+  type FontSizeKey,
+  type FontWeightKey,
+  type PaletteKey,
+  type SpacingKey,
+  type TextVariant,
+  type Theme,
+} from './theme';
 export { Typography, type TypographyProps } from './Typography';
 export { QubWebView, type QubWebViewProps } from './WebView';

@@ -46,10 +46,8 @@ export {
   convertPrice,
   depositSchema,
   formatPrice,
-  isReplyFormatError,
   normalizePickFactor,
   orderLineItemSchema,
-  parseReply,
   parseSearchNodePrices,
   priceSchema,
   roundWithDecimal,
@@ -73,7 +71,6 @@ export {
   type Price,
   type PricePerUnit,
   type PromotionTrackingData,
-  type ReplyFormatError,
   type SearchNodePrices,
   type SearchNodeProduct,
   type Surcharge,
@@ -120,6 +117,8 @@ export {
   type KameleoonFlag,
 } from './experiments';
 export {
+  findCountry,
+  formatVehicleTypeForTracking,
   identifyItemList,
   listTackingData,
   onTrackingVehicle,

@@ -18,7 +18,7 @@ describe('login', () => {
     assert.deepEqual(cart.body, { customerId: max.id });
     assert.match(cart.headers.authorization, /^Bearer /);
     // The customer and the cars are prefetched right after the login.
-    for (const route of ['fetchCustomer', 'fetchCars']) await sandbox.waitForLog(route);
+    for (const route of ['fetchCustomer', 'fetchCars'] as const) await sandbox.waitForLog(route);
 
     await page.reload();
     await page.getByTestId('dev-login-state').getByText('Angemeldet', { exact: true }).waitFor();

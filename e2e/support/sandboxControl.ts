@@ -1,8 +1,8 @@
-import type { Fault, LoggedRequest } from '../../sandbox';
+import type { Fault, LoggedRequest, RouteName } from '../../sandbox';
 import { sandboxUrl } from './env';
 
 // Routes a journey made fail on purpose since the last reset: their failed requests are expected.
-const provoked = new Set<string>();
+const provoked = new Set<RouteName>();
 
 /** The running sandbox's control API, for journeys in another process. */
 export const sandbox = {
@@ -10,12 +10,12 @@ export const sandbox = {
     provoked.clear();
     await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   },
-  async log(route?: string): Promise<LoggedRequest[]> {
+  async log(route?: RouteName): Promise<LoggedRequest[]> {
     const query = route ? `?route=${encodeURIComponent(route)}` : '';
     return (await fetch(`${sandboxUrl}/__sandbox/log${query}`)).json() as Promise<LoggedRequest[]>;
   },
   /** Waits until the route was called at least once and gives its calls. */
-  async waitForLog(route: string, timeoutMs = 5000): Promise<LoggedRequest[]> {
+  async waitForLog(route: RouteName, timeoutMs = 5000): Promise<LoggedRequest[]> {
     const until = Date.now() + timeoutMs;
     for (;;) {
       const calls = await sandbox.log(route);
@@ -24,7 +24,7 @@ export const sandbox = {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   },
-  async setFault(route: string, fault: Fault): Promise<void> {
+  async setFault(route: RouteName, fault: Fault): Promise<void> {
     provoked.add(route);
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {
       method: 'PUT',
@@ -33,10 +33,10 @@ export const sandbox = {
     });
   },
   /** For a journey that makes a route fail by other means (an expired token, a wrong password). */
-  expectFailures(route: string): void {
+  expectFailures(route: RouteName): void {
     provoked.add(route);
   },
-  async clearFault(route: string): Promise<void> {
+  async clearFault(route: RouteName): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {
       method: 'DELETE',
     });

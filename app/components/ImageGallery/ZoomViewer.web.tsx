@@ -4,15 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { colors } from '../theme';
 
-export type ZoomViewerProps = {
-  images: { uri: string }[];
-  imageIndex: number;
-  visible: boolean;
-  onRequestClose: () => void;
-  backgroundColor?: string;
-  HeaderComponent?: React.ComponentType<{ imageIndex: number }>;
-  FooterComponent?: React.ComponentType<{ imageIndex: number }>;
-};
+import type { ZoomViewerProps } from './ZoomViewer.types';
 
 const ZOOM = 2;
 

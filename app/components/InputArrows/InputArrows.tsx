@@ -1,15 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  useColorScheme,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET, touchSlop } from '../a11y';
 import { LineIcons } from '../icons';
+import { IS_ANDROID } from '../platform';
 import { controlColors, makeStyle } from '../theme';
 import { KeyboardAccessory } from './KeyboardAccessory';
 
@@ -44,7 +38,7 @@ export function InputArrows({ id, onPrevious, onNext }: InputArrowsProps) {
   // The system keyboard's own colours for active and inactive controls.
   const scheme = controlColors.keyboardArrow[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const { width } = useWindowDimensions();
-  if (Platform.OS === 'android') return null;
+  if (IS_ANDROID) return null;
 
   // An arrow without a neighbour stays pressable, but tells screen readers it leads nowhere.
   return (

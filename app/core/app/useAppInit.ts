@@ -3,6 +3,14 @@ import { Platform, StatusBar } from 'react-native';
 
 import { useThemeStore } from '@/components';
 import {
+  getSecureStorageValue,
+  getStorageValue,
+  SECURE_STORAGE_KEYS,
+  settings,
+  startEnvironment,
+  STORAGE_KEYS,
+} from '@/core';
+import {
   attribution,
   crashReporter,
   runConsentFlow,
@@ -10,14 +18,6 @@ import {
   setCustomerId,
   type CrashReporterOptions,
 } from '@/tracking';
-
-import { settings, startEnvironment } from '../config';
-import {
-  getSecureStorageValue,
-  getStorageValue,
-  SECURE_STORAGE_KEYS,
-  STORAGE_KEYS,
-} from '../storage';
 
 export const CRASH_REPORTER_OPTIONS: CrashReporterOptions = {
   dsn: settings.crashReporting.dsn,

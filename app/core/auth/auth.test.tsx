@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import {
   getSecureStorageValue,
   getStorageValue,
-  LOGGED_IN_QUERY_KEY,
+  authKeys,
   setSecureStorageValue,
   setStorageValue,
   useConfigStore,
@@ -91,9 +91,12 @@ describe('login', () => {
     sandboxServer.events.removeListener('request:start', onRequest);
     unsubscribe();
 
+    // The persisted stores write whenever they like (the application store once it has loaded).
     const ours = timeline
       .entries()
-      .filter((e) => !e.includes('config-storage') && e !== 'set session');
+      .filter(
+        (e) => !e.includes('config-storage') && e !== 'set persist:root' && e !== 'set session',
+      );
     expect(ours).toEqual([
       'event login',
       'config token',
@@ -133,7 +136,7 @@ describe('login', () => {
       expect(result.current.mutateAsync(max)).rejects.toMatchObject({ response: { status: 500 } }),
     );
 
-    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined();
+    expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined();
     expect(await getSecureStorageValue('jwtToken')).toEqual(expect.any(String));
     expect(events.map((e) => e.name)).toEqual(['login']);
     expect(requestLog('fetchCustomer')).toHaveLength(0);
@@ -151,7 +154,7 @@ describe('login', () => {
     await act(() => expect(result.current.mutateAsync(max)).rejects.toThrow('could not be stored'));
 
     expect(requestLog('createCart')).toHaveLength(0);
-    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined();
+    expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined();
     expect(await getSecureStorageValue('refreshToken')).toBeNull();
   });
 

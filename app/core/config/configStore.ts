@@ -3,19 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { createPersistStorage, PERSISTED_STORE_NAMES } from '../storage';
 import type { EnvironmentName } from './environments';
-
-/** What the gateway answers for an environment; kept whole, read field by field. */
-export type RemoteConfig = {
-  searchNodeProductsKey?: string;
-  searchNodeSearchKey?: string;
-  searchNodeAutocompleteKey?: string;
-  searchNodeKeywordsSuggestionsKey?: string;
-  brazeUrl?: string;
-  brazeRestApiKey?: string;
-  brazeAppIdIos?: string;
-  brazeAppIdAndroid?: string;
-  [field: string]: unknown;
-};
+import type { RemoteConfig } from './getEnvironment';
 
 type ConfigState = {
   config: RemoteConfig | null;

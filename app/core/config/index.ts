@@ -1,4 +1,4 @@
-export { useConfigStore, type RemoteConfig } from './configStore';
+export { useConfigStore } from './configStore';
 export {
   buildEnvironment,
   environments,
@@ -12,6 +12,6 @@ export {
   type GatewayTarget,
   type ServiceSegment,
 } from './environments';
-export { getEnvironment } from './getEnvironment';
+export { getEnvironment, type RemoteConfig } from './getEnvironment';
 export { settings, type Settings } from './settings';
 export { startEnvironment } from './startEnvironment';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
+import { useConfigStore } from '@/core';
 import { SdkCallsPanel } from '@/tracking/dev';
 
-import { useConfigStore } from '../config';
 import { DevAlert } from './DevAlert';
 import { DevLogin } from './DevLogin';
 

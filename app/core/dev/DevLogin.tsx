@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, TextInput, Typography } from '@/components';
 
-import { useIsLoggedIn, useLogin, useLogout } from '../auth';
+import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 
 /** A plain login against the gateway, for trying the session before the account screens exist. */
 export function DevLogin() {

@@ -4,13 +4,17 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addCartItem, clearCart, store } from '@/core/store';
+import {
+  addCartItem,
+  clearCart,
+  store,
+  useCartStore,
+  useGuestStore,
+  type MainTabParamList,
+} from '@/core';
 import { Tracking } from '@/tracking';
 
-import { useGuestStore } from '../guest';
-import { useCartStore } from '../stores/checkoutSnapshot';
 import { MainNavigator } from './MainNavigator';
-import type { MainTabParamList } from './types';
 
 const line = (id: number, amount: number) => ({
   id,

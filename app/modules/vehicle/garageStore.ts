@@ -1,17 +1,55 @@
+import { v4 as uuidv4 } from 'uuid';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 
-export type GarageVehicle = { id: string; tecDocVehicleId: string; vehicleName?: string };
-export type SelectedVehicle = { id?: string; tecDocVehicleId?: string };
+import { createPersistStorage, PERSISTED_STORE_NAMES } from '@/core';
 
-type GarageState = {
-  garageVehicles: GarageVehicle[];
+import type { DeviceGarageVehicle, SelectedVehicle } from './types';
+
+type GarageFields = {
+  /** The device garage, in the order the cars were added. */
+  garageVehicles: DeviceGarageVehicle[];
+  /** The chosen car of whichever garage is shown; not bound to `garageVehicles`. */
   selectedVehicle: SelectedVehicle;
+};
+
+export type GarageState = GarageFields & {
+  /** Adds the car with a new id and selects it. */
+  addGarageVehicle: (vehicle: Omit<DeviceGarageVehicle, 'id'>) => void;
+  /** Removes every entry with the id; a selection of that id goes with it. */
+  removeGarageVehicle: (id: string) => void;
+  setSelectedVehicle: (id: string, tecDocVehicleId: string) => void;
   clearStore: () => void;
 };
 
-/** The device garage and the selected vehicle. */
-export const useGarageStore = create<GarageState>()((set) => ({
-  garageVehicles: [],
-  selectedVehicle: {},
-  clearStore: () => set({ garageVehicles: [], selectedVehicle: {} }),
-}));
+const EMPTY_GARAGE: GarageFields = { garageVehicles: [], selectedVehicle: {} };
+
+/** The device garage and the selected vehicle, kept on the device for guests and customers. */
+export const useGarageStore = create<GarageState>()(
+  persist(
+    (set) => ({
+      ...EMPTY_GARAGE,
+      addGarageVehicle: ({ tecDocVehicleId, vehicleName }) => {
+        const id = uuidv4();
+        set((state) => ({
+          garageVehicles: [...state.garageVehicles, { id, tecDocVehicleId, vehicleName }],
+          selectedVehicle: { id, tecDocVehicleId },
+        }));
+      },
+      removeGarageVehicle: (id) =>
+        set((state) => ({
+          garageVehicles: state.garageVehicles.filter((vehicle) => vehicle.id !== id),
+          selectedVehicle: state.selectedVehicle.id === id ? {} : state.selectedVehicle,
+        })),
+      setSelectedVehicle: (id, tecDocVehicleId) =>
+        set({ selectedVehicle: { id, tecDocVehicleId } }),
+      clearStore: () => set({ ...EMPTY_GARAGE }),
+    }),
+    {
+      name: PERSISTED_STORE_NAMES.garage,
+      version: 0,
+      storage: createPersistStorage(),
+      partialize: ({ selectedVehicle, garageVehicles }) => ({ selectedVehicle, garageVehicles }),
+    },
+  ),
+);

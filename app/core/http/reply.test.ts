@@ -1,10 +1,6 @@
-import {
-  articleSchema,
-  cartSchema,
-  isReplyFormatError,
-  parseReply,
-  searchNodeProductSchema,
-} from '.';
+import { articleSchema, cartSchema, searchNodeProductSchema } from '@/tracking';
+
+import { isReplyFormatError, parseReply } from './reply';
 
 const validArticle = {
   id: 7,
