@@ -12,6 +12,11 @@ export type Journey = {
    * phone-sized window. What the page reports is watched until the test ends.
    */
   open(route?: string): Promise<Page>;
+  /**
+   * What the page reported so far that would fail the test, taken away so that it no longer does:
+   * for a test that makes the app fail on purpose and checks what it reported.
+   */
+  takeProblems(page: Page): Promise<string[]>;
 };
 
 /**
@@ -22,7 +27,7 @@ export type Journey = {
  */
 export function setUpJourney(): Journey {
   let browser: Browser;
-  let opened: { context: BrowserContext; watch: PageWatch }[] = [];
+  let opened: { context: BrowserContext; page: Page; watch: PageWatch }[] = [];
 
   before(async () => {
     browser = await launchBrowser();
@@ -30,7 +35,7 @@ export function setUpJourney(): Journey {
   after(() => browser.close());
   beforeEach(() => sandbox.reset());
   afterEach(async () => {
-    const failures = (await Promise.all(opened.map(({ watch }) => watch.failures()))).flat();
+    const failures = (await Promise.all(opened.map(({ watch }) => watch.takeFailures()))).flat();
     await Promise.all(opened.map(({ context }) => context.close()));
     opened = [];
     if (failures.length > 0) {
@@ -42,9 +47,14 @@ export function setUpJourney(): Journey {
     async open(route = '/') {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
-      opened.push({ context, watch: new PageWatch(page) });
+      opened.push({ context, page, watch: new PageWatch(page) });
       await page.goto(new URL(route, webUrl).toString());
       return page;
+    },
+    async takeProblems(page) {
+      const watched = opened.find((entry) => entry.page === page);
+      if (!watched) throw new Error('takeProblems: the page was not opened by this journey');
+      return watched.watch.takeFailures();
     },
   };
 }

@@ -12,7 +12,7 @@ const FAILED_LOAD = /^Failed to load resource/;
  * error except the failed loads of requests that the journey made fail on purpose.
  */
 export class PageWatch {
-  private readonly problems: Problem[] = [];
+  private problems: Problem[] = [];
 
   constructor(page: Page) {
     page.on('pageerror', (error) =>
@@ -23,10 +23,12 @@ export class PageWatch {
     });
   }
 
-  /** The problems that fail the journey, each on its own line. */
-  async failures(): Promise<string[]> {
+  /** The problems that fail the journey, each on its own line; they count only once. */
+  async takeFailures(): Promise<string[]> {
     const expected = await sandbox.provokedAddresses();
-    return this.problems
+    const seen = this.problems;
+    this.problems = [];
+    return seen
       .filter(
         (problem) =>
           !(
