@@ -1,5 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_TOUCH_TARGET, touchSlop } from '../a11y';
 import { LineIcons } from '../icons';
@@ -32,6 +39,35 @@ const styles = makeStyle(({ spacing }) =>
 
 const arrowSlop = touchSlop(MIN_TOUCH_TARGET, ARROW_SIZE);
 
+type ArrowProps = {
+  testID: string;
+  label: string;
+  onPress?: () => void;
+  colors: { active: string; inactive: string };
+  style?: ViewStyle;
+};
+
+// An arrow without a neighbour stays pressable, but tells screen readers it leads nowhere.
+function Arrow({ testID, label, onPress, colors, style }: ArrowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={!onPress}
+      hitSlop={arrowSlop}
+      style={style}
+      onPress={() => onPress?.()}
+    >
+      <LineIcons.ArrowUp
+        width={ARROW_SIZE}
+        height={ARROW_SIZE}
+        color={onPress ? colors.active : colors.inactive}
+      />
+    </Pressable>
+  );
+}
+
 /** Previous and next arrows above the iOS keyboard; Android draws nothing. */
 export function InputArrows({ id, onPrevious, onNext }: InputArrowsProps) {
   const { t } = useTranslation();
@@ -40,39 +76,22 @@ export function InputArrows({ id, onPrevious, onNext }: InputArrowsProps) {
   const { width } = useWindowDimensions();
   if (IS_ANDROID) return null;
 
-  // An arrow without a neighbour stays pressable, but tells screen readers it leads nowhere.
   return (
     <KeyboardAccessory nativeID={id} style={styles.accessory}>
       <View style={[styles.bar, { width }]}>
-        <Pressable
+        <Arrow
           testID={`${id}-previous`}
-          role="button"
-          accessibilityLabel={t('a11y.previous-field')}
-          aria-disabled={!onPrevious}
-          hitSlop={arrowSlop}
-          onPress={() => onPrevious?.()}
-        >
-          <LineIcons.ArrowUp
-            width={ARROW_SIZE}
-            height={ARROW_SIZE}
-            color={onPrevious ? scheme.active : scheme.inactive}
-          />
-        </Pressable>
-        <Pressable
+          label={t('a11y.previous-field')}
+          onPress={onPrevious}
+          colors={scheme}
+        />
+        <Arrow
           testID={`${id}-next`}
-          role="button"
-          accessibilityLabel={t('a11y.next-field')}
-          aria-disabled={!onNext}
-          hitSlop={arrowSlop}
+          label={t('a11y.next-field')}
+          onPress={onNext}
+          colors={scheme}
           style={styles.next}
-          onPress={() => onNext?.()}
-        >
-          <LineIcons.ArrowUp
-            width={ARROW_SIZE}
-            height={ARROW_SIZE}
-            color={onNext ? scheme.active : scheme.inactive}
-          />
-        </Pressable>
+        />
       </View>
     </KeyboardAccessory>
   );
