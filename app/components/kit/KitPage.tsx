@@ -47,7 +47,7 @@ function Section({ module }: { module: StoriesModule }) {
         const Drawn = drawn.get(story as Story<unknown>) as ComponentType;
         return (
           <Box key={key} style={styles.story}>
-            <Typography variant="form-helper" style={styles.storyName}>
+            <Typography size="s" color="grey_6" style={styles.storyName}>
               {(story as Story<unknown>).name ?? storyLabel(key)}
             </Typography>
             <Drawn />
