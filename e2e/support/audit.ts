@@ -12,18 +12,22 @@ type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 const IMPACTS: Impact[] = ['critical', 'serious', 'moderate', 'minor'];
 const FAILING: Impact[] = ['critical', 'serious'];
 
+// The two colours screens and their boxes are drawn on.
+const PAGE = [colors.white, colors.background];
+
 /**
  * Text colours on backgrounds that the app's look prescribes although they miss the 4.5:1 of WCAG
  * AA. They stay as they are; the audit counts them apart instead of failing on them.
  */
-export const KEPT_COLOUR_PAIRS = [
-  { text: colors.white, on: colors.primary, where: 'labels of contained brand-orange buttons' },
-  { text: colors.primary, on: colors.white, where: 'brand-orange texts, links and button labels' },
-  { text: colors.petrol, on: colors.white, where: 'petrol texts (deposits, states, tags)' },
-  { text: colors.error, on: colors.white, where: 'error texts of form fields' },
-  { text: colors.grey[5], on: colors.white, where: 'helper texts and extra labels of choices' },
-  { text: colors.grey[4], on: colors.white, where: 'labels of the inactive tabs' },
-] as const;
+export const KEPT_COLOUR_PAIRS: { text: string; on: readonly string[]; where: string }[] = [
+  { text: colors.white, on: [colors.primary], where: 'labels of contained brand-orange buttons' },
+  { text: colors.white, on: [colors.petrol], where: 'white texts on petrol badges and banners' },
+  { text: colors.primary, on: PAGE, where: 'brand-orange texts, links and button labels' },
+  { text: colors.petrol, on: PAGE, where: 'petrol texts (deposits, states, tags)' },
+  { text: colors.error, on: PAGE, where: 'error texts of form fields' },
+  { text: colors.grey[5], on: PAGE, where: 'helper texts and extra labels of choices' },
+  { text: colors.grey[4], on: PAGE, where: 'labels of the inactive tabs' },
+];
 
 export type AuditRecord = {
   journey: string;
@@ -40,7 +44,9 @@ const isKeptPair = (node: NodeResult) => {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
   return KEPT_COLOUR_PAIRS.some(
-    ({ text, on }) => data?.fgColor === text.toLowerCase() && data?.bgColor === on.toLowerCase(),
+    ({ text, on }) =>
+      data?.fgColor === text.toLowerCase() &&
+      on.some((background) => data.bgColor === background.toLowerCase()),
   );
 };
 
@@ -85,7 +91,12 @@ async function showWholeScreen(page: Page) {
  * violation. The app's own document is audited, not the outside pages shown in its web views;
  * touch targets are checked too (24 × 24 in a browser).
  */
-export async function audit(page: Page, screen: string): Promise<AuditRecord> {
+export async function audit(
+  page: Page,
+  screen: string,
+  // Checks of the audit itself keep their findings out of the journeys' report.
+  { record = true }: { record?: boolean } = {},
+): Promise<AuditRecord> {
   const size = await showWholeScreen(page);
   const results = await new AxeBuilder({ page })
     .exclude(['iframe', 'body'])
@@ -99,7 +110,7 @@ export async function audit(page: Page, screen: string): Promise<AuditRecord> {
   for (const violation of violations) {
     counts[(violation.impact ?? 'minor') as Impact] += violation.nodes.length;
   }
-  const record: AuditRecord = {
+  const found: AuditRecord = {
     journey: path.basename(process.argv[1] ?? 'unknown', '.journey.ts'),
     screen,
     counts,
@@ -111,10 +122,12 @@ export async function audit(page: Page, screen: string): Promise<AuditRecord> {
       nodes: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
     })),
   };
-  mkdirSync(path.dirname(AUDIT_LOG), { recursive: true });
-  appendFileSync(AUDIT_LOG, `${JSON.stringify(record)}\n`);
+  if (record) {
+    mkdirSync(path.dirname(AUDIT_LOG), { recursive: true });
+    appendFileSync(AUDIT_LOG, `${JSON.stringify(found)}\n`);
+  }
 
-  const failing = record.violations.filter((violation) =>
+  const failing = found.violations.filter((violation) =>
     FAILING.includes(violation.impact as Impact),
   );
   if (failing.length > 0) {
@@ -124,5 +137,5 @@ export async function audit(page: Page, screen: string): Promise<AuditRecord> {
     ]);
     throw new Error(`Accessibility audit of "${screen}" failed:\n${lines.join('\n')}`);
   }
-  return record;
+  return found;
 }

@@ -36,7 +36,9 @@ export function reportAudits(): string {
         `moderate ${counts.moderate}  minor ${counts.minor}  kept ${kept}  (${journey})`,
     ),
     '  kept brand colours, below 4.5:1 by design:',
-    ...KEPT_COLOUR_PAIRS.map(({ text, on, where }) => `    ${text} on ${on}: ${where}`),
+    ...KEPT_COLOUR_PAIRS.map(
+      ({ text, on, where }) => `    ${text} on ${on.join(' or ')}: ${where}`,
+    ),
   ];
   const report = lines.join('\n');
   const folder = path.dirname(AUDIT_LOG);
