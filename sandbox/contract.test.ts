@@ -12,6 +12,13 @@ import {
 import { fetchCustomer } from '@/modules/account';
 import { createCart, fetchCart } from '@/modules/basket';
 import {
+  fetchAutocomplete,
+  fetchPopularSearches,
+  fetchProducts,
+  fetchSearch,
+  fetchSuggestions,
+} from '@/modules/search';
+import {
   createCar,
   deleteCar,
   fetchCar,
@@ -31,7 +38,9 @@ import { requestLog, routeNames, type RouteName } from '.';
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
 type Unread =
   | 'searchAnalyticsEvent' // answers 204 without a body
-  | 'guestRegister'; // the guest checkout's request comes with the checkout
+  | 'guestRegister' // the guest checkout's request comes with the checkout
+  | 'searchPicture' // pictures, shown as they come
+  | 'brandLogo';
 
 /** One call of the app's own request function per route; each checks the reply it reads. */
 const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
@@ -62,6 +71,13 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
     await fetchVehicle(vehicleCatalogue.vehicles[0].vehicle_number);
     return fetchGarageVehicles();
   },
+  searchDocs: async () => {
+    await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
+    return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
+  },
+  autocompleteDocs: () => fetchAutocomplete('Brems', 19476),
+  searchSuggestions: () => fetchSuggestions('Brems'),
+  popularSearches: () => fetchPopularSearches(),
 };
 
 async function logIn(customer: (typeof customers)[number]) {
@@ -99,7 +115,12 @@ describe('the sandbox answers in the shape the app reads', () => {
   );
 
   it('has every route in the table or in the unread list, and no other name', () => {
-    const unread: Unread[] = ['searchAnalyticsEvent', 'guestRegister'];
+    const unread: Unread[] = [
+      'searchAnalyticsEvent',
+      'guestRegister',
+      'searchPicture',
+      'brandLogo',
+    ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile
     requestLog('fetchCustomr');

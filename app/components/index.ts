@@ -13,14 +13,17 @@ export { Carousel, type CarouselProps } from './Carousel';
 export {
   BASE_URL,
   CANCELLATION_POLICY_URL,
+  capitalizeFirstLetter,
   CONTACT_FORM_URL,
   COUNTRIES,
+  decodeBase64,
   emailRegex,
   FAQ_URL,
   Images,
   IMPRINT_URL,
   isHttpClientError,
   MAIN_CATEGORIES,
+  nextPageOffset,
   numberRegex,
   PAGINATION_SIZE,
   PATH_SEPARATOR,
@@ -34,6 +37,7 @@ export {
   type CountryOption,
   type ImageName,
   type MainCategoryEntry,
+  type OffsetPage,
   type Salutation,
 } from './constants';
 export { Dropdown, FormDropdown, type DropdownProps, type FormDropdownProps } from './Dropdown';

@@ -5,6 +5,8 @@ import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
 import { searchAnalyticsHandlers } from './searchAnalytics';
+import { searchMediaHandlers } from './searchMedia';
+import { searchServiceHandlers } from './searchService';
 import { userHandlers } from './users';
 import { vehicleSelectorHandlers } from './vehicleSelector';
 
@@ -19,6 +21,8 @@ export const handlers = [
   ...vehicleSelectorHandlers,
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
+  ...searchServiceHandlers,
+  ...searchMediaHandlers,
 ];
 
 /** The name of a sandbox route: the request log and the fault switch take only these. */

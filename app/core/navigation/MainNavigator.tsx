@@ -8,11 +8,17 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CarIcon, colors, LineIcons, theme } from '@/components';
-import { AccountNavigator, useWishlist, WishlistNavigator } from '@/modules/account';
-import { ShoppingBasketContainer, useCart } from '@/modules/basket';
-import { SearchNavigator } from '@/modules/search';
-import { ShopNavigator } from '@/modules/shop';
+import { useWishlist } from '@/modules/account';
+import { useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
+
+import {
+  AccountNavigator,
+  SearchNavigator,
+  ShoppingBasketContainer,
+  ShopNavigator,
+  WishlistNavigator,
+} from './stacks';
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
 import { reportPurchase } from '@/tracking';
 
