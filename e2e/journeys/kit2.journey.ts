@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerConsent, audit, saveScreenshot, setUpJourney } from '../support';
+import { answerConsent, attributeBecomes, audit, saveScreenshot, setUpJourney } from '../support';
 
 describe('kit page, choice and picture components', () => {
   const app = setUpJourney();
@@ -18,7 +18,7 @@ describe('kit page, choice and picture components', () => {
     assert.equal(await header.getAttribute('aria-expanded'), 'false');
     await header.click();
     await accordion.getByTestId('kit-accordion-body').waitFor();
-    assert.equal(await header.getAttribute('aria-expanded'), 'true');
+    await attributeBecomes(header, 'aria-expanded', 'true');
 
     // A picked row of the form-bound picker lands in the form; the field names label and pick.
     const dropdowns = page.getByTestId('kit-Dropdown');
@@ -26,15 +26,15 @@ describe('kit page, choice and picture components', () => {
     await picker.scrollIntoViewIfNeeded();
     assert.equal(await picker.getAttribute('aria-label'), 'Land, Bitte wählen');
     await picker.click();
-    assert.equal(await picker.getAttribute('aria-expanded'), 'true');
+    await attributeBecomes(picker, 'aria-expanded', 'true');
     await audit(page, 'kit page, picker open');
     await dropdowns.getByTestId('kit-AT').click();
     await page.getByText('Formularwert: AT').waitFor();
     assert.match(await picker.innerText(), /Österreich/);
-    assert.equal(await picker.getAttribute('aria-label'), 'Land, Österreich');
+    await attributeBecomes(picker, 'aria-label', 'Land, Österreich');
     await picker.click();
     const picked = dropdowns.getByRole('radio', { name: 'Österreich' });
-    assert.equal(await picked.getAttribute('aria-checked'), 'true');
+    await attributeBecomes(picked, 'aria-checked', 'true');
     await picker.click();
 
     // The switch turns on, by its name.

@@ -3,4 +3,4 @@ export { saveScreenshot } from './browser';
 export { webUrl } from './env';
 export { setUpJourney, type Journey } from './journey';
 export { sandbox } from './sandboxControl';
-export { answerConsent, logIn } from './steps';
+export { answerConsent, attributeBecomes, logIn } from './steps';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fixtures } from '../../sandbox';
 import { webUrl } from './env';
@@ -33,4 +33,20 @@ export async function logIn(
   await page.getByTestId('dev-login-password').fill(customer.password);
   await page.getByTestId('dev-login-button').click();
   await state.getByText('Angemeldet', { exact: true }).waitFor();
+}
+
+/** Waits until an attribute holds a value (the app answers a tap on its next draw). */
+export async function attributeBecomes(
+  element: Locator,
+  name: string,
+  value: string,
+  timeoutMs = 3000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let seen = await element.getAttribute(name);
+  while (seen !== value) {
+    if (Date.now() > until) throw new Error(`${name} stayed "${seen}", expected "${value}"`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    seen = await element.getAttribute(name);
+  }
 }
