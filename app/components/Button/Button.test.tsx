@@ -42,7 +42,7 @@ describe('Button', () => {
       { height: 'auto', borderWidth: 0, paddingHorizontal: 4 },
       '#e75216',
     ],
-    ['large', { size: 'l' }, { height: 48, paddingHorizontal: 12 }, '#ffffff'],
+    ['large', { size: 'l' }, { minHeight: 48, paddingHorizontal: 12 }, '#ffffff'],
   ])('%s draws its look from the theme', (_name, props, container, label) => {
     renderButton(props);
     expect(styleOf('btn')).toMatchObject(container);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -8,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeStyle, type ButtonSize, type ButtonVariant, type PaletteKey } from '../theme';
+import { MIN_TOUCH_TARGET, touchSlop } from '../a11y';
+import { makeStyle, theme, type ButtonSize, type ButtonVariant, type PaletteKey } from '../theme';
 import { Typography } from '../Typography';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'disabled'> & {
@@ -19,7 +21,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'dis
   color?: PaletteKey;
   /** Shows a spinner before the label; presses never arrive meanwhile. */
   loading?: boolean;
-  /** Dims the button; presses give feedback but do nothing. */
+  /** Dims the button and tells screen readers it is disabled; presses do nothing. */
   disabled?: boolean;
   startIcon?: ReactNode;
   endIcon?: ReactNode;
@@ -46,6 +48,8 @@ export function Button({
   testID,
   ...rest
 }: ButtonProps) {
+  const { t } = useTranslation();
+  const { height, paddingHorizontal } = theme.components.button.size[size];
   const { container, spinner, spinnerColor } = makeStyle(({ palette, spacing, components }) => ({
     container: [
       {
@@ -56,8 +60,10 @@ export function Button({
         borderWidth: 1,
       },
       { borderColor: palette[color], backgroundColor: palette[color] },
-      overWriteSizing ? null : components.button.size[size],
+      // The size's height is the least one: a label in a larger system font makes it taller.
+      overWriteSizing ? null : { minHeight: height, paddingHorizontal },
       components.button.variants[variant],
+      variant === 'link' ? { minHeight: 0 } : null,
       disabled ? { opacity: 0.5 } : null,
       style,
     ] as StyleProp<ViewStyle>,
@@ -69,9 +75,15 @@ export function Button({
   return (
     <TouchableOpacity
       activeOpacity={0.5}
-      disabled={loading}
+      // Only a spinner switches the touchable off by itself; a dimmed button is told as disabled,
+      // which also stops its press feedback.
+      disabled={loading || undefined}
       style={container}
       testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      hitSlop={overWriteSizing ? undefined : touchSlop(MIN_TOUCH_TARGET, height)}
       onPress={(event) => {
         if (!disabled) onPress(event);
       }}
@@ -82,6 +94,7 @@ export function Button({
           size="small"
           color={spinnerColor}
           style={spinner}
+          accessibilityLabel={t('a11y.loading')}
           testID={testID ? `${testID}-loading` : undefined}
         />
       ) : null}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Box } from '../Box';
@@ -22,6 +23,7 @@ const styles = makeStyle(({ palette, spacing, mixins }) =>
 
 /** A pager of pictures; pressing one opens the zoom viewer at that page. */
 export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -49,6 +51,9 @@ export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
           <Pressable
             key={`${image.url}-${index}`}
             testID={`image-${index}`}
+            role="button"
+            accessibilityLabel={t('a11y.image-of', { current: index + 1, count: images.length })}
+            accessibilityHint={t('a11y.open-viewer')}
             style={{ width }}
             onPress={() => setViewerOpen(true)}
           >

@@ -14,7 +14,7 @@ import {
 } from '@/core';
 import { Tracking } from '@/tracking';
 
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, tabBarHeight } from './MainNavigator';
 
 const line = (id: number, amount: number) => ({
   id,
@@ -195,5 +195,18 @@ describe('purchase left unreported by the last run', () => {
     expect(events.seen).toEqual([]);
     expect(useCartStore.getState().shouldTrack).toBe(true);
     events.stop();
+  });
+});
+
+describe('tab bar height', () => {
+  it.each([
+    [1, 0, 54],
+    [1, 34, 88],
+    [2, 0, 68],
+    [3.1, 34, 118],
+    // A system font smaller than the default does not shrink the bar.
+    [0.85, 0, 54],
+  ])('at font scale %p with a bottom inset of %p is %p', (fontScale, inset, height) => {
+    expect(tabBarHeight(fontScale, inset)).toBe(height);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, controlColors, theme } from '@/components/theme';
 
 import { answerConsentDialog, onConsentDialogChange } from '../adapters/usercentrics.web';
 
@@ -16,8 +16,16 @@ export function ConsentDialogHost() {
   if (!open) return null;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} testID="consent-dialog" accessibilityRole="alert">
-        <Text style={styles.title}>Datenschutz-Einstellungen</Text>
+      <View
+        style={styles.dialog}
+        testID="consent-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={TITLE_ID}
+      >
+        <Text style={styles.title} nativeID={TITLE_ID} role="heading">
+          Datenschutz-Einstellungen
+        </Text>
         <Text style={styles.body}>
           Wir nutzen Dienste für Analyse, Marketing, Kundenkommunikation und Fehlerberichte. Sie
           entscheiden, welche davon in dieser App laufen dürfen.
@@ -43,12 +51,14 @@ export function ConsentDialogHost() {
   );
 }
 
+const TITLE_ID = 'consent-dialog-title';
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: controlColors.backdrop,
   },
   dialog: {
     gap: 12,
@@ -60,7 +70,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   body: { fontSize: 14, lineHeight: 20, color: colors.text },
   button: { alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
-  accept: { backgroundColor: colors.primary },
+  // Dark on white and white on dark: both buttons read well (the brand orange is too light).
+  accept: { backgroundColor: theme.palette.secondary },
   acceptText: { color: colors.white, fontWeight: '700' },
   deny: { borderWidth: 1, borderColor: colors.secondary },
   denyText: { color: colors.secondary, fontWeight: '700' },
