@@ -58,11 +58,14 @@ describe('cart', () => {
     await page.getByTestId(`dev-cart-line-124-${ASTRA}`).waitFor();
     const [cart] = await customerCart();
     assert.deepEqual(
-      cart.items.map(({ articleId, amount, selectedVehicleId }) => ({
-        articleId,
-        amount,
-        selectedVehicleId,
-      })),
+      // The lines are posted side by side, so their order on the server is not fixed.
+      cart.items
+        .map(({ articleId, amount, selectedVehicleId }) => ({
+          articleId,
+          amount,
+          selectedVehicleId,
+        }))
+        .sort((a, b) => a.articleId - b.articleId),
       [
         { articleId: 123, amount: 1, selectedVehicleId: GOLF },
         { articleId: 124, amount: 1, selectedVehicleId: ASTRA },
