@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { requestLog } from '../../../sandbox';
+import { turnDevToolsOn } from '../../../test/devTools';
 import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
 import { useConfigStore } from '../config';
 import {
@@ -24,6 +25,7 @@ beforeEach(() => clearSdkCalls());
 
 describe('useAppInit', () => {
   it('restores nothing and says so when the stored values cannot be read', async () => {
+    turnDevToolsOn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await setStorageValue(STORAGE_KEYS.trackingUserId, 'tu-1');
     await setSecureStorageValue(SECURE_STORAGE_KEYS.email, 'max@example.de');

@@ -12,6 +12,7 @@ import {
 } from '@/tracking';
 
 import { settings, startEnvironment } from '../config';
+import { devConsole } from '../log';
 import {
   getSecureStorageValue,
   getStorageValue,
@@ -40,7 +41,7 @@ export async function restoreAnalyticsIdentity(): Promise<void> {
     await setCustomerId(String(trackingUserId));
     setAttributes(email, 'login');
   } catch {
-    console.log('[tracking] No customer credentials found');
+    devConsole.log('[tracking] No customer credentials found');
   }
 }
 

@@ -7,6 +7,7 @@ import {
   getSecureStorageValue,
   getStorageValue,
   LOGGED_IN_QUERY_KEY,
+  PERSISTED_STORE_NAMES,
   setSecureStorageValue,
   setStorageValue,
   useConfigStore,
@@ -91,9 +92,15 @@ describe('login', () => {
     sandboxServer.events.removeListener('request:start', onRequest);
     unsubscribe();
 
+    // The persisted stores save themselves whenever they like, and the session id is written
+    // without waiting: neither is part of the login's own order.
+    const storeRecords = [
+      ...Object.values(PERSISTED_STORE_NAMES),
+      `persist:${PERSISTED_STORE_NAMES.root}`,
+    ];
     const ours = timeline
       .entries()
-      .filter((e) => !e.includes('config-storage') && e !== 'set session');
+      .filter((e) => !storeRecords.some((name) => e === `set ${name}`) && e !== 'set session');
     expect(ours).toEqual([
       'event login',
       'config token',

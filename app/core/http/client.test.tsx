@@ -18,6 +18,7 @@ import {
 } from '@/core';
 import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
 import { requestLog, sandboxState, setFault, signJwt } from '../../../sandbox';
+import { turnDevToolsOn } from '../../../test/devTools';
 
 const { gateway } = settings;
 const customerId = '4711';
@@ -221,7 +222,19 @@ describe('response interceptor', () => {
 });
 
 describe('the console', () => {
-  it('never shows a password, a token or a header value through login, refresh, guest and unanswered calls', async () => {
+  const person = {
+    email: 'gast.person@example.de',
+    firstName: 'Erika',
+    lastName: 'Musterfrau',
+    street: 'Heidestraße',
+    houseNumber: '17',
+    zipCode: '51147',
+    city: 'Köln',
+    phone: '+49 221 1234567',
+  };
+
+  it('never shows a password, a token, a header value or personal data through login, refresh, guest and unanswered calls', async () => {
+    turnDevToolsOn();
     mountInterceptor();
     const password = 'Sicher!Passwort1';
     const { data: tokens } = await client.post('v1/users/login', {
@@ -236,12 +249,16 @@ describe('the console', () => {
     const refreshed = await getSecureStorageValue<string>('jwtToken');
     const refreshToken = await getSecureStorageValue<string>('refreshToken');
 
-    const { data: guest } = await guestClient.post('v1/guest/register', { email: 'g@example.de' });
-    useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, 'g@example.de', 't');
+    const { data: guest } = await guestClient.post('v1/guest/register', person);
+    useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, person.email, 't');
     await guestClient.get('v2/carts');
     const cookie = 'session=answer-header-secret';
     setFault('fetchCart', { status: 500, times: 1, headers: { 'set-cookie': cookie } });
     await guestClient.get('v2/carts').catch(() => undefined);
+    // A refused guest registration: its payload line and its failure line.
+    await guestClient
+      .post('v1/guest/register', { email: 'max.mustermann@example.de' })
+      .catch(() => undefined);
 
     setFault('fetchCustomer', { stall: true, times: 1 });
     await client.get(`v1/customers/${customerId}`, { timeout: 50 }).catch(() => undefined);
@@ -253,7 +270,8 @@ describe('the console', () => {
     expect(output).toContain('[http] Starting Guest Client Request to GET ');
     expect(output).toContain(`[http] No answer to GET ${gateway.productionUrl}v2/carts`);
     expect(output).toContain(`[http] No answer to GET ${gateway.productionUrl}v1/customers/4711`);
-    expect(output).toContain('max.mustermann@example.de');
+    expect(output).toContain('[http] Failed answer');
+    expect(output).toContain('"email": "********"');
     for (const secret of [
       password,
       tokens.jwtToken,
@@ -265,8 +283,21 @@ describe('the console', () => {
       gateway.stagingToken,
       'Bearer',
       cookie,
+      'max.mustermann@example.de',
+      ...Object.values(person),
     ]) {
       expect(output).not.toContain(secret);
     }
+  });
+
+  it('stays silent in a build without developer tools', async () => {
+    mountInterceptor();
+    await client
+      .post('v1/users/login', { email: 'max.mustermann@example.de', password: 'x' })
+      .catch(() => undefined);
+    await guestClient.post('v1/guest/register', person);
+    setFault('fetchCart', { status: 500, times: 1 });
+    await guestClient.get('v2/carts').catch(() => undefined);
+    expect(consoleLines).toEqual([]);
   });
 });

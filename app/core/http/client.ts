@@ -4,7 +4,7 @@ import { gatewayFor, useConfigStore } from '../config';
 import { useGuestStore } from '../guest';
 import { getSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
 import { isJwtExpired } from './jwt';
-import { describeRequest, logFailure, logPayload } from './logging';
+import { logFailure, logRequest } from './logging';
 
 /** Defaults of both gateway clients; the base address is set again for every request. */
 export const CLIENT_CONFIG = {
@@ -23,8 +23,7 @@ function targetGateway(config: InternalAxiosRequestConfig): string {
 
 async function customerRequest(config: InternalAxiosRequestConfig) {
   targetGateway(config);
-  console.log(`[http] Starting Request to ${describeRequest(config)}`);
-  logPayload(config.data);
+  logRequest('Request', config);
 
   const jwt = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken);
   const refreshToken = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.refreshToken);
@@ -37,8 +36,7 @@ async function customerRequest(config: InternalAxiosRequestConfig) {
 
 function guestRequest(config: InternalAxiosRequestConfig) {
   targetGateway(config);
-  console.log(`[http] Starting Guest Client Request to ${describeRequest(config)}`);
-  logPayload(config.data);
+  logRequest('Guest Client Request', config);
 
   const token = useGuestStore.getState().getToken();
   if (token) config.headers.set('Authorization', token);

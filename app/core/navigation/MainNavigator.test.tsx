@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { addCartItem, clearCart, store } from '@/core/store';
 import { Tracking } from '@/tracking';
+import { settleQueries } from '../../../test/appProviders';
 
 import { useGuestStore } from '../guest';
 import { useCartStore } from '../stores/checkoutSnapshot';
@@ -37,7 +38,7 @@ function renderTabs() {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  return { ...view, ref };
+  return { ...view, ref, settle: () => settleQueries(queryClient) };
 }
 
 const tab = (id: string) => screen.getByTestId(`${id}-navigation-button`);
@@ -57,16 +58,17 @@ describe('tab badges', () => {
       'wishlist',
       JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]),
     );
-    renderTabs();
+    const { settle } = renderTabs();
 
     expect(await within(tab('shopping-basket')).findByText('3')).toBeTruthy();
     expect(await within(tab('wish-list')).findByText('4')).toBeTruthy();
+    await settle();
   });
 
   it('shows no badge for an empty cart and an empty wishlist', async () => {
-    renderTabs();
+    const { settle } = renderTabs();
     await screen.findByTestId('screen-MainCategory');
-    await act(async () => undefined);
+    await settle();
     expect(within(tab('shopping-basket')).queryByText(/^\d+$/)).toBeNull();
     expect(within(tab('wish-list')).queryByText(/^\d+$/)).toBeNull();
   });
@@ -76,8 +78,9 @@ describe('tab presses', () => {
   it('asks before leaving a guest checkout; "Nein" stays, "Ja" ends the session and goes on', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     useGuestStore.getState().setGuestSession(true);
-    renderTabs();
+    const { settle } = renderTabs();
     await screen.findByTestId('screen-MainCategory');
+    await settle();
 
     fireEvent.press(tab('search'));
     expect(alert).toHaveBeenCalledWith(
@@ -97,11 +100,13 @@ describe('tab presses', () => {
     act(() => yes.onPress?.());
     expect(await screen.findByTestId('screen-Search')).toBeTruthy();
     expect(useGuestStore.getState().isSessionActive).toBe(false);
+    await settle();
   });
 
   it('opens the basket tab on the basket even when its checkout was left open', async () => {
-    const { ref } = renderTabs();
+    const { ref, settle } = renderTabs();
     await screen.findByTestId('screen-MainCategory');
+    await settle();
     act(() => ref.navigate('ShoppingBasketTab', { screen: 'Checkout' }));
     await screen.findByTestId('screen-Checkout');
 
@@ -109,6 +114,7 @@ describe('tab presses', () => {
     fireEvent.press(tab('shopping-basket'));
     expect(await screen.findByTestId('screen-ShoppingBasket')).toBeTruthy();
     expect(screen.queryByTestId('screen-Checkout')).toBeNull();
+    await settle();
   });
 });
 
@@ -142,6 +148,7 @@ describe('purchase left unreported by the last run', () => {
     const events = recordEvents();
     const first = renderTabs();
     await screen.findByTestId('screen-MainCategory');
+    await first.settle();
 
     expect(events.seen.map((event) => event.name)).toEqual([
       'addShippingInfo',
@@ -160,8 +167,9 @@ describe('purchase left unreported by the last run', () => {
     );
 
     first.unmount();
-    renderTabs();
+    const second = renderTabs();
     await screen.findByTestId('screen-MainCategory');
+    await second.settle();
     expect(events.seen).toHaveLength(3);
     events.stop();
   });
@@ -173,9 +181,10 @@ describe('purchase left unreported by the last run', () => {
     act(() => {
       loaded = useCartStore.persist.rehydrate() as Promise<void>;
     });
-    renderTabs();
+    const { settle } = renderTabs();
     await act(() => loaded);
     await screen.findByTestId('screen-MainCategory');
+    await settle();
 
     expect(events.seen.map((event) => event.name)).toContain('purchase');
     expect(useCartStore.getState().shouldTrack).toBe(false);
@@ -185,8 +194,9 @@ describe('purchase left unreported by the last run', () => {
   it('sends nothing and keeps a due snapshot without lines', async () => {
     useCartStore.setState({ ...due(), articles: [] });
     const events = recordEvents();
-    renderTabs();
+    const { settle } = renderTabs();
     await screen.findByTestId('screen-MainCategory');
+    await settle();
 
     expect(events.seen).toEqual([]);
     expect(useCartStore.getState().shouldTrack).toBe(true);

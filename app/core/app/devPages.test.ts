@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import { turnDevToolsOn } from '../../../test/devTools';
+import { readDevToolsSetting } from '../config/settings';
+import { devPage } from './devPages';
+
+describe('the developer tools setting', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    ['1', false, true],
+    ['0', true, false],
+    [undefined, true, true],
+    [undefined, false, false],
+    ['', false, false],
+  ])('%s in a build with development %s gives %s', (value, development, on) => {
+    expect(readDevToolsSetting(value, development)).toBe(on);
+  });
+});
+
+describe('developer pages of the web build', () => {
+  const openAt = (pathname: string) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['/kit', 'kit'],
+    ['/kit/Button', 'kit'],
+    ['/dev', 'dev'],
+    ['/shop', null],
+    ['/developer', null],
+  ])('with developer tools, %s opens %s', (pathname, page) => {
+    turnDevToolsOn();
+    openAt(pathname);
+    expect(devPage()).toBe(page);
+  });
+
+  it.each(['/kit', '/dev'])('without developer tools, %s opens the app', (pathname) => {
+    openAt(pathname);
+    expect(devPage()).toBeNull();
+  });
+});
