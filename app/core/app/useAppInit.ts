@@ -12,6 +12,7 @@ import {
 } from '@/tracking';
 
 import { settings, startEnvironment } from '../config';
+import { readStoredTokens } from '../http/storedTokens';
 import { devConsole } from '../log';
 import {
   getSecureStorageValue,
@@ -32,12 +33,12 @@ export const CRASH_REPORTER_OPTIONS: CrashReporterOptions = {
 /** Gives the analytics and messaging services the stored customer back after a restart. */
 export async function restoreAnalyticsIdentity(): Promise<void> {
   try {
-    const [trackingUserId, email, jwt] = await Promise.all([
+    const [trackingUserId, email, tokens] = await Promise.all([
       getStorageValue<string>(STORAGE_KEYS.trackingUserId),
       getSecureStorageValue<string>(SECURE_STORAGE_KEYS.email),
-      getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken),
+      readStoredTokens(),
     ]);
-    if (!trackingUserId || !email || !jwt) return;
+    if (!trackingUserId || !email || !tokens) return;
     await setCustomerId(String(trackingUserId));
     setAttributes(email, 'login');
   } catch {

@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
+import { readStoredTokens } from '../http/storedTokens';
 
 export const LOGGED_IN_QUERY_KEY = ['loggedIn'] as const;
 
 export async function readLoggedIn(): Promise<boolean> {
-  return Boolean(await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken));
+  return (await readStoredTokens()) !== null;
 }
 
-/** True exactly while a JWT is stored; undetermined (loading) until the first read. */
+/** True exactly while a readable JWT and refresh token are stored; undetermined until read. */
 export function useIsLoggedIn() {
   return useQuery({ queryKey: LOGGED_IN_QUERY_KEY, queryFn: readLoggedIn });
 }

@@ -1,4 +1,4 @@
-import { getSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
+import { readStoredTokens } from '../http/storedTokens';
 import { useConfigStore } from './configStore';
 import { buildEnvironment } from './environments';
 import { getEnvironment } from './getEnvironment';
@@ -13,8 +13,8 @@ export function startEnvironment(): () => void {
     const { env, setEnv, setToken, setConfig } = useConfigStore.getState();
     const target = env ?? buildEnvironment;
     if (!env) setEnv(target);
-    getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken).then((jwt) => {
-      if (jwt) setToken(jwt);
+    void readStoredTokens().then((tokens) => {
+      if (tokens) setToken(tokens.jwtToken);
     });
     getEnvironment(target).then(setConfig, () => undefined);
   };

@@ -150,25 +150,61 @@ describe('response interceptor', () => {
     await expect(fetchCustomerRecord()).resolves.toMatchObject({ data: { id: customerId } });
   });
 
-  it.each([
-    ['the refresh is refused', () => setFault('refreshToken', { status: 500 })],
-    ['the refresh itself answers 401', () => setFault('refreshToken', { status: 401 })],
-  ])('logs the customer out when %s, with no second refresh', async (_, fault) => {
-    await storeCustomer(expiredJwt());
-    await setStorageValue('trackingUserId', 'trk-4711');
-    useConfigStore.setState({ token: 'old' });
-    fault();
-    const { queryClient } = mountInterceptor();
+  it.each([401, 403])(
+    'logs the customer out when the refresh answers %s, with no second refresh',
+    async (status) => {
+      await storeCustomer(expiredJwt());
+      await setStorageValue('trackingUserId', 'trk-4711');
+      useConfigStore.setState({ token: 'old' });
+      setFault('refreshToken', { status });
+      const { queryClient } = mountInterceptor();
 
-    await expect(fetchCustomerRecord()).rejects.toBeDefined();
+      await expect(fetchCustomerRecord()).rejects.toBeDefined();
 
-    expect(requestLog('refreshToken')).toHaveLength(1);
-    await waitFor(() => expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined());
-    expect(await getSecureStorageValue('jwtToken')).toBeNull();
-    expect(await getSecureStorageValue('refreshToken')).toBeNull();
-    expect(await getStorageValue('customerId')).toBeNull();
-    expect(useConfigStore.getState().token).toBeNull();
-  });
+      expect(requestLog('refreshToken')).toHaveLength(1);
+      await waitFor(() => expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined());
+      expect(await getSecureStorageValue('jwtToken')).toBeNull();
+      expect(await getSecureStorageValue('refreshToken')).toBeNull();
+      expect(await getStorageValue('customerId')).toBeNull();
+      expect(useConfigStore.getState().token).toBeNull();
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['answers 500', () => setFault('refreshToken', { status: 500, times: 1 })],
+    ['answers 503', () => setFault('refreshToken', { status: 503, times: 1 })],
+    [
+      'stalls past the time-out',
+      () => {
+        setFault('refreshToken', { stall: true, times: 1 });
+        jest.replaceProperty(client.defaults, 'timeout', 100);
+      },
+    ],
+    ['answers a garbled body', () => setFault('refreshToken', { malformed: true, times: 1 })],
+  ])(
+    'keeps the customer logged in when the refresh %s; only the waiting requests fail',
+    async (_, fault) => {
+      const expired = expiredJwt();
+      await storeCustomer(expired, 'refresh-1');
+      useConfigStore.setState({ token: expired });
+      fault();
+      const { queryClient } = mountInterceptor();
+
+      const results = await Promise.allSettled([fetchCustomerRecord(), fetchCustomerRecord()]);
+      expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+      expect(requestLog('refreshToken')).toHaveLength(1);
+      expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBe(true);
+      expect(await getSecureStorageValue('jwtToken')).toBe(expired);
+      expect(await getSecureStorageValue('refreshToken')).toBe('refresh-1');
+      expect(await getStorageValue('customerId')).toBe(customerId);
+      expect(useConfigStore.getState().token).toBe(expired);
+
+      // The next refusal tries again, and this time the gateway renews the session.
+      await expect(fetchCustomerRecord()).rejects.toMatchObject({ response: { status: 401 } });
+      expect(requestLog('refreshToken')).toHaveLength(2);
+      await expect(fetchCustomerRecord()).resolves.toMatchObject({ data: { id: customerId } });
+    },
+  );
 
   it('starts a cycle for a 401 that follows a 404 and a time-out', async () => {
     await storeCustomer(expiredJwt());

@@ -2,9 +2,9 @@ import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { gatewayFor, useConfigStore } from '../config';
 import { useGuestStore } from '../guest';
-import { getSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
 import { isJwtExpired } from './jwt';
 import { logFailure, logRequest } from './logging';
+import { readStoredTokens } from './storedTokens';
 
 /** Defaults of both gateway clients; the base address is set again for every request. */
 export const CLIENT_CONFIG = {
@@ -25,11 +25,10 @@ async function customerRequest(config: InternalAxiosRequestConfig) {
   targetGateway(config);
   logRequest('Request', config);
 
-  const jwt = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken);
-  const refreshToken = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.refreshToken);
+  const tokens = await readStoredTokens();
   // An expired JWT is left out; an Authorization the caller set (the token refresh) then stays.
-  if (typeof jwt === 'string' && jwt && refreshToken && !isJwtExpired(jwt)) {
-    config.headers.set('Authorization', `Bearer ${jwt}`);
+  if (tokens && !isJwtExpired(tokens.jwtToken)) {
+    config.headers.set('Authorization', `Bearer ${tokens.jwtToken}`);
   }
   return config;
 }

@@ -3,3 +3,4 @@ export { errorEmitter } from './errorEmitter';
 export { HttpClientResponseInterceptor, registerRoute } from './HttpClientResponseInterceptor';
 export { isJwtExpired } from './jwt';
 export { gatewayPath, UnsafePathValueError } from './path';
+export { readStoredTokens, type StoredTokens } from './storedTokens';

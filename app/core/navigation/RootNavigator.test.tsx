@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { theme } from '@/components';
 
 import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
+import { storeSession } from '../../../test/storedSession';
 import { bootSplash } from '../app/bootSplash';
-import { setSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
 import { headerColor, RootNavigator } from './RootNavigator';
 
 // A test has no boot splash; the page's stand-in records the calls.
@@ -42,7 +42,7 @@ describe('RootNavigator', () => {
   });
 
   it('starts a logged-in user on the tabs and reports each new innermost route once', async () => {
-    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    await storeSession();
     renderRoot();
     await screen.findByTestId('screen-MainCategory');
     expect(screen.queryByTestId('screen-Welcome')).toBeNull();
@@ -58,7 +58,7 @@ describe('RootNavigator', () => {
   });
 
   it('keeps navigating when a screen view cannot be recorded', async () => {
-    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    await storeSession();
     scriptSdk('analytics', 'logScreenView', { error: new Error('offline') });
     renderRoot();
     await screen.findByTestId('screen-MainCategory');
