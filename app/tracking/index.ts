@@ -56,6 +56,7 @@ export {
   searchNodePricesSchema,
   searchNodeProductSchema,
   surchargeSchema,
+  trackingDetailsSchema,
   vehicleRestrictionSchema,
   voucherSchema,
   type AdjustArticleTrackingData,

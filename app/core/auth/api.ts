@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { parseReply } from '@/tracking';
+// The reply check itself, not the tracking index, which loads the whole event hub.
+import { parseReply } from '@/tracking/records/reply';
 
 import { client } from '../http/client';
 import { getSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';

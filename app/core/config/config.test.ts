@@ -128,9 +128,19 @@ describe('persistence of the configuration store', () => {
     });
   });
 
-  it('finishes loading from a record it cannot read, so the start still fetches', async () => {
-    await AsyncStorage.setItem('config-storage', '{"state": {"env": "stag');
+  it.each([
+    ['text that is not JSON', '{"state": {"env": "stag'],
+    ['an environment that is a record', JSON.stringify({ state: { env: {}, config: null } })],
+    ['an environment that is a path', JSON.stringify({ state: { env: '..', config: null } })],
+    ['a configuration that is text', JSON.stringify({ state: { env: 'prod', config: 'x' } })],
+    [
+      'a query key that is a number',
+      JSON.stringify({ state: { env: 'prod', config: { searchNodeProductsKey: 5 } } }),
+    ],
+  ])('treats a record with %s as absent, so the start still fetches', async (_, record) => {
+    await AsyncStorage.setItem('config-storage', record);
     await useConfigStore.persist.rehydrate();
+    expect(useConfigStore.getState()).toMatchObject({ env: null, config: null });
     expect(useConfigStore.persist.hasHydrated()).toBe(true);
 
     startEnvironment();

@@ -1,6 +1,9 @@
 import axios from 'axios';
 
-import { useConfigStore, type RemoteConfig } from './configStore';
+// The reply check itself, not the tracking index, which loads the whole event hub.
+import { parseReply } from '@/tracking/records/reply';
+
+import { remoteConfigSchema, useConfigStore, type RemoteConfig } from './configStore';
 import { gatewayFor, type EnvironmentName } from './environments';
 import { gatewayPath } from '../http/path';
 
@@ -12,9 +15,6 @@ export async function getEnvironment(env: EnvironmentName): Promise<RemoteConfig
   const { baseURL, token } = gatewayFor(useConfigStore.getState().env);
   const { data } = await axios
     .create({ baseURL, headers: { token } })
-    .get<RemoteConfig>(gatewayPath('v1/environment/{env}', { env }));
-  if (!data || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Error('Malformed remote configuration');
-  }
-  return data;
+    .get<unknown>(gatewayPath('v1/environment/{env}', { env }));
+  return parseReply(remoteConfigSchema, data, `remote configuration of ${env}`);
 }

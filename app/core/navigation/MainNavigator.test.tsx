@@ -6,12 +6,26 @@ import { Alert } from 'react-native';
 
 import { addCartItem, clearCart, store } from '@/core/store';
 import { Tracking } from '@/tracking';
+import { sdkCalls } from '@/tracking/adapters/recorder';
 import { settleQueries } from '../../../test/appProviders';
 
 import { useGuestStore } from '../guest';
 import { useCartStore } from '../stores/checkoutSnapshot';
 import { MainNavigator } from './MainNavigator';
 import type { MainTabParamList } from './types';
+
+// The purchase report itself, made to fail where a test asks for it.
+const mockReport = { failure: null as Error | null };
+jest.mock('@/tracking', () => {
+  const actual = jest.requireActual('@/tracking');
+  return {
+    ...actual,
+    reportPurchase: (...args: Parameters<typeof actual.reportPurchase>) => {
+      if (mockReport.failure) throw mockReport.failure;
+      return actual.reportPurchase(...args);
+    },
+  };
+});
 
 const line = (id: number, amount: number) => ({
   id,
@@ -44,6 +58,7 @@ function renderTabs() {
 const tab = (id: string) => screen.getByTestId(`${id}-navigation-button`);
 
 afterEach(() => {
+  mockReport.failure = null;
   store.dispatch(clearCart());
   useGuestStore.getState().clearStore();
   useCartStore.getState().clearStore();
@@ -188,6 +203,51 @@ describe('purchase left unreported by the last run', () => {
 
     expect(events.seen.map((event) => event.name)).toContain('purchase');
     expect(useCartStore.getState().shouldTrack).toBe(false);
+    events.stop();
+  });
+
+  it('drops a report that fails, so that it cannot stop every start', async () => {
+    useCartStore.setState(due());
+    mockReport.failure = new Error('converter broke');
+    const { settle } = renderTabs();
+    await screen.findByTestId('screen-MainCategory');
+    await settle();
+
+    expect(useCartStore.getState()).toEqual(
+      expect.objectContaining({ shouldTrack: false, articles: [], cart: null }),
+    );
+    expect(sdkCalls('crashReporter').map((call) => call.method)).toContain('captureMessage');
+  });
+
+  it.each<[string, (snapshot: ReturnType<typeof due>) => object]>([
+    [
+      'lines that are not a list',
+      (snapshot) => ({ ...snapshot, articles: { 0: snapshot.articles[0] } }),
+    ],
+    [
+      'a cart without lines',
+      (snapshot) => ({ ...snapshot, cart: { ...snapshot.cart, items: 'none' } }),
+    ],
+    ['a flag that is text', (snapshot) => ({ ...snapshot, shouldTrack: 'true' })],
+  ])('reads a stored snapshot with %s as absent and shows the tabs', async (_, broken) => {
+    await AsyncStorage.setItem(
+      'cart-storage',
+      JSON.stringify({ state: broken(due()), version: 0 }),
+    );
+    const events = recordEvents();
+    let loaded!: Promise<void>;
+    act(() => {
+      loaded = useCartStore.persist.rehydrate() as Promise<void>;
+    });
+    const { settle } = renderTabs();
+    await act(() => loaded);
+    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    await settle();
+
+    expect(events.seen).toEqual([]);
+    expect(useCartStore.getState()).toEqual(
+      expect.objectContaining({ shouldTrack: false, articles: [], cart: null, vouchers: [] }),
+    );
     events.stop();
   });
 

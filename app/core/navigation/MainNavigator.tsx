@@ -12,7 +12,7 @@ import { ShoppingBasketContainer, useCart } from '@/modules/basket';
 import { SearchNavigator } from '@/modules/search';
 import { ShopNavigator } from '@/modules/shop';
 import { useGarageVehicles } from '@/modules/vehicle';
-import { reportPurchase } from '@/tracking';
+import { crashReporter, reportPurchase } from '@/tracking';
 
 import { useGuestStore } from '../guest';
 import { useCartStore } from '../stores/checkoutSnapshot';
@@ -83,10 +83,17 @@ function useDuePurchaseReport() {
       const { shouldTrack, articles, trackingDetails, cart, clearStore } = useCartStore.getState();
       if (!shouldTrack || articles.length === 0 || !trackingDetails || !cart) return;
       const { email, customerId } = useGuestStore.getState();
-      reportPurchase(
-        { cart, articles, trackingDetails },
-        { guest: email && customerId ? { email, customerId } : null },
-      );
+      try {
+        reportPurchase(
+          { cart, articles, trackingDetails },
+          { guest: email && customerId ? { email, customerId } : null },
+        );
+      } catch (failure) {
+        // A report that cannot be made now never can; kept, it would stop every later start.
+        crashReporter.captureMessage(
+          `Due purchase report dropped: ${failure instanceof Error ? failure.message : 'unknown'}`,
+        );
+      }
       clearStore();
     };
     if (useCartStore.persist.hasHydrated()) {
