@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { theme } from '@/components';
 
@@ -58,6 +59,18 @@ describe('RootNavigator', () => {
 
     // The first route is the one the start showed; only changes are reported.
     expect(screenViews()).toEqual(['Search', 'MainCategory']);
+  });
+
+  it('opens a link into the account tab with the account below, where the tab button leads', async () => {
+    await storeSession();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('qub://profile/orders');
+    const { settle } = renderRoot();
+    await screen.findByTestId('screen-OrderList');
+
+    fireEvent.press(screen.getByTestId('account-navigation-button'));
+    expect(await screen.findByTestId('screen-Account')).toBeTruthy();
+    expect(screen.queryByTestId('screen-OrderList')).toBeNull();
+    await settle();
   });
 
   it('keeps navigating when a screen view cannot be recorded', async () => {
