@@ -46,7 +46,9 @@ export function route<Params extends PathParams = PathParams>(
 
     const fault = takeFault(name);
     if (fault?.delayMs) await delay(fault.delayMs);
-    if (fault?.stall) await delay('infinite');
+    // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
+    // of 24 days that keeps a test process alive after its last test.
+    if (fault?.stall) await new Promise<never>(() => undefined);
     if (fault?.malformed) {
       return new HttpResponse('{"this is": not json', {
         status: 200,

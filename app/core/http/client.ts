@@ -1,6 +1,6 @@
-import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { gatewayFor, useConfigStore } from '../config';
+import { GATEWAY_TIMEOUT, gatewayFor, useConfigStore, withGatewayTimeoutMessage } from '../config';
 import { useGuestStore } from '../guest';
 import { isJwtExpired } from './jwt';
 import { logFailure, logRequest } from './logging';
@@ -9,8 +9,7 @@ import { readStoredTokens } from './storedTokens';
 /** Defaults of both gateway clients; the base address is set again for every request. */
 export const CLIENT_CONFIG = {
   baseURL: gatewayFor(useConfigStore.getState().env).baseURL,
-  timeout: 10000,
-  timeoutErrorMessage: 'Request timeout',
+  ...GATEWAY_TIMEOUT,
 };
 
 /** The gateway of the environment stored right now, so a switch takes effect at once. */
@@ -42,23 +41,15 @@ function guestRequest(config: InternalAxiosRequestConfig) {
   return config;
 }
 
-// Axios's fetch adapter words its own time-out message; every adapter gives ours.
-function withTimeoutMessage(error: unknown) {
-  if (isAxiosError(error) && (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED')) {
-    error.message = CLIENT_CONFIG.timeoutErrorMessage;
-  }
-  return Promise.reject(error);
-}
-
 /** The customer's client: adds the stored JWT while it is valid. */
 export const client = axios.create(CLIENT_CONFIG);
 client.interceptors.request.use(customerRequest);
-client.interceptors.response.use(undefined, withTimeoutMessage);
+client.interceptors.response.use(undefined, withGatewayTimeoutMessage);
 
 /** The guest checkout's client: sends the guest JWT as the whole Authorization value. */
 export const guestClient = axios.create(CLIENT_CONFIG);
 guestClient.interceptors.request.use(guestRequest);
-guestClient.interceptors.response.use(undefined, withTimeoutMessage);
+guestClient.interceptors.response.use(undefined, withGatewayTimeoutMessage);
 guestClient.interceptors.response.use(undefined, (error: unknown) => {
   logFailure(error);
   return Promise.reject(error);
