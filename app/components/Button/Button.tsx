@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type TouchableOpacityProps,
@@ -46,24 +47,29 @@ export function Button({
   testID,
   ...rest
 }: ButtonProps) {
-  const { container, spinner, spinnerColor } = makeStyle(({ palette, spacing, components }) => ({
-    container: [
-      {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 4,
-        borderWidth: 1,
-      },
-      { borderColor: palette[color], backgroundColor: palette[color] },
-      overWriteSizing ? null : components.button.size[size],
-      components.button.variants[variant],
-      disabled ? { opacity: 0.5 } : null,
-      style,
-    ] as StyleProp<ViewStyle>,
-    spinnerColor: variant === 'contained' ? palette.white : palette[color],
-    spinner: { marginRight: spacing.s },
-  }));
+  const { container, spinner, spinnerColor, iconGap } = makeStyle(
+    ({ palette, spacing, components }) => ({
+      container: [
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 4,
+          borderWidth: 1,
+        },
+        { borderColor: palette[color], backgroundColor: palette[color] },
+        overWriteSizing ? null : components.button.size[size],
+        components.button.variants[variant],
+        disabled ? { opacity: 0.5 } : null,
+        style,
+      ] as StyleProp<ViewStyle>,
+      spinnerColor: variant === 'contained' ? palette.white : palette[color],
+      spinner: { marginRight: spacing.s },
+      // An icon beside a label keeps the spinner's distance from it.
+      iconGap: spacing.s,
+    }),
+  );
+  const hasLabel = children !== undefined && children !== null && children !== '';
   const labelColor: PaletteKey = variant === 'contained' ? 'white' : color;
 
   return (
@@ -85,7 +91,9 @@ export function Button({
           testID={testID ? `${testID}-loading` : undefined}
         />
       ) : null}
-      {startIcon}
+      {startIcon ? (
+        <View style={hasLabel ? { marginRight: iconGap } : null}>{startIcon}</View>
+      ) : null}
       {typeof children === 'string' ? (
         <Typography
           numberOfLines={1}
@@ -99,7 +107,7 @@ export function Button({
       ) : (
         children
       )}
-      {endIcon}
+      {endIcon ? <View style={hasLabel ? { marginLeft: iconGap } : null}>{endIcon}</View> : null}
     </TouchableOpacity>
   );
 }

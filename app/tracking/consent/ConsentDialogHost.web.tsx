@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { Typography } from '@/components/Typography';
 
 import { answerConsentDialog, onConsentDialogChange } from '../adapters/usercentrics.web';
 
@@ -17,18 +18,22 @@ export function ConsentDialogHost() {
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} testID="consent-dialog" accessibilityRole="alert">
-        <Text style={styles.title}>Datenschutz-Einstellungen</Text>
-        <Text style={styles.body}>
+        <Typography size="xl" weight="bold">
+          Datenschutz-Einstellungen
+        </Typography>
+        <Typography size="m" style={styles.body}>
           Wir nutzen Dienste für Analyse, Marketing, Kundenkommunikation und Fehlerberichte. Sie
           entscheiden, welche davon in dieser App laufen dürfen.
-        </Text>
+        </Typography>
         <Pressable
           testID="consent-accept-all"
           accessibilityRole="button"
           style={[styles.button, styles.accept]}
           onPress={() => answerConsentDialog('acceptAll')}
         >
-          <Text style={styles.acceptText}>Alle akzeptieren</Text>
+          <Typography weight="bold" color="white">
+            Alle akzeptieren
+          </Typography>
         </Pressable>
         <Pressable
           testID="consent-deny-all"
@@ -36,7 +41,9 @@ export function ConsentDialogHost() {
           style={[styles.button, styles.deny]}
           onPress={() => answerConsentDialog('denyAll')}
         >
-          <Text style={styles.denyText}>Alle ablehnen</Text>
+          <Typography weight="bold" color="secondary">
+            Alle ablehnen
+          </Typography>
         </Pressable>
       </View>
     </View>
@@ -57,11 +64,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  body: { fontSize: 14, lineHeight: 20, color: colors.text },
+  body: { lineHeight: 20 },
   button: { alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
   accept: { backgroundColor: colors.primary },
-  acceptText: { color: colors.white, fontWeight: '700' },
   deny: { borderWidth: 1, borderColor: colors.secondary },
-  denyText: { color: colors.secondary, fontWeight: '700' },
 });
