@@ -13,11 +13,11 @@ import { AppRegistry } from 'react-native';
 // Texts first: every unit below may translate while it loads.
 import '@/core/i18n';
 import App from '@/App';
-import { APP_REGISTRY_NAME } from '@/core';
+import { appManifest } from '@/core';
 
 // The developer component browser: offered as a second root, never registered.
 export { ComponentBrowserRoot } from './.rnstorybook';
 
-AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
+AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's generated native hosts and the web build launch "main".
 registerRootComponent(App);

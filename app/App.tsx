@@ -11,21 +11,29 @@ import { useAppFonts } from '@/components';
 import { KitPage } from '@/components/kit';
 import {
   AlertBar,
-  DevHome,
   graphqlClient,
   HttpClientResponseInterceptor,
   persistor,
+  plugAuthenticationSteps,
   queryClient,
   SessionContextProvider,
   store,
 } from '@/core';
-import { bootSplash, devPage, useAppInit, withOverTheAirUpdates } from '@/core/app';
+import {
+  authenticationSteps,
+  bootSplash,
+  devPage,
+  useAppInit,
+  withOverTheAirUpdates,
+} from '@/core/app';
+import { DevHome } from '@/core/dev';
 import { gestureHandlerRootHOC, RootNavigator } from '@/core/navigation';
 import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking';
 
 // Warnings belong in the console, not over the screen.
 LogBox.ignoreAllLogs();
 bootSplash.keep();
+plugAuthenticationSteps(authenticationSteps);
 
 function Screens() {
   // The boot splash stays up meanwhile: nothing is drawn in a face the app does not ship.

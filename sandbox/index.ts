@@ -1,6 +1,6 @@
 export { sandboxBaseUrl, sandboxConfig } from './config';
 export * as fixtures from './fixtures';
-export { handlers } from './handlers';
+export { handlers, isRouteName, routeNames, type RouteName } from './handlers';
 export { graphqlOperations } from './handlers/graphql';
 export { decodeSignedJwt, signJwt, verifyJwt } from './jwt';
 export {

@@ -3,13 +3,24 @@ import {
   http,
   HttpResponse,
   type DefaultBodyType,
+  type HttpHandler,
   type HttpResponseResolver,
-  type PathParams,
 } from 'msw';
 
+import type { RouteName } from './handlers';
 import { sandboxState, takeFault } from './state';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** The ":name" segments of a route's path, each a text: "/a/:id/b/:part" gives { id, part }. */
+export type PathParamsOf<Path extends string> = Path extends `${string}:${infer Name}/${infer Rest}`
+  ? { [Key in Name]: string } & PathParamsOf<Rest>
+  : Path extends `${string}:${infer Name}`
+    ? { [Key in Name]: string }
+    : Record<never, string>;
+
+/** A request handler that carries its route's name, so the names can be listed as a type. */
+export type NamedHandler<Name extends string> = HttpHandler & { readonly routeName: Name };
 
 async function readBody(request: Request): Promise<unknown> {
   const text = await request.clone().text();
@@ -25,17 +36,19 @@ async function readBody(request: Request): Promise<unknown> {
  * A request handler that records every request under its route name and obeys the route's
  * fault switch. Paths start with "*" so one handler serves every origin the app is built for.
  */
-export function route<Params extends PathParams = PathParams>(
-  name: string,
+export function route<Name extends string, Path extends string>(
+  name: Name,
   method: Method,
-  path: string,
-  resolver: HttpResponseResolver<Params, DefaultBodyType>,
-) {
-  return http[method]<Params>(`*${path}`, async (info) => {
+  path: Path,
+  resolver: HttpResponseResolver<PathParamsOf<Path>, DefaultBodyType>,
+): NamedHandler<Name> {
+  // The name joins RouteName once the handler is listed in handlers/index.ts.
+  const logged = name as string as RouteName;
+  const handler = http[method](`*${path}`, async (info) => {
     const { request } = info;
     const url = new URL(request.url);
     sandboxState.log.push({
-      route: name,
+      route: logged,
       method: request.method,
       url: request.url,
       path: url.pathname,
@@ -44,7 +57,7 @@ export function route<Params extends PathParams = PathParams>(
       at: Date.now(),
     });
 
-    const fault = takeFault(name);
+    const fault = takeFault(logged);
     if (fault?.delayMs) await delay(fault.delayMs);
     // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
     // of 24 days that keeps a test process alive after its last test.
@@ -61,6 +74,7 @@ export function route<Params extends PathParams = PathParams>(
         { status: fault.status, headers: fault.headers },
       );
     }
-    return resolver(info);
+    return resolver(info as Parameters<typeof resolver>[0]);
   });
+  return Object.assign(handler, { routeName: name });
 }

@@ -4,7 +4,7 @@ import express from 'express';
 import type { Server } from 'node:http';
 
 import { sandboxConfig } from './config';
-import { handlers } from './handlers';
+import { handlers, isRouteName } from './handlers';
 import { clearFault, requestLog, resetSandbox, setFault, type Fault } from './state';
 
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
@@ -19,16 +19,24 @@ export function createSandboxApp() {
     resetSandbox();
     res.status(204).end();
   });
+  // A route name the sandbox does not know is refused, so a journey's typo cannot pass unseen.
+  const unknownRoute = (res: express.Response) =>
+    res.status(404).json({ message: 'No such sandbox route' });
   control.get('/log', (req, res) => {
-    res.json(requestLog(typeof req.query.route === 'string' ? req.query.route : undefined));
+    const { route } = req.query;
+    if (route === undefined) return res.json(requestLog());
+    if (typeof route !== 'string' || !isRouteName(route)) return unknownRoute(res);
+    return res.json(requestLog(route));
   });
   control.put('/faults/:route', (req, res) => {
+    if (!isRouteName(req.params.route)) return unknownRoute(res);
     setFault(req.params.route, req.body as Fault);
-    res.status(204).end();
+    return res.status(204).end();
   });
   control.delete('/faults/:route', (req, res) => {
+    if (!isRouteName(req.params.route)) return unknownRoute(res);
     clearFault(req.params.route);
-    res.status(204).end();
+    return res.status(204).end();
   });
   app.use('/__sandbox', control);
 

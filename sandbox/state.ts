@@ -1,11 +1,12 @@
-import { customers, type SandboxCustomer } from './fixtures';
+import { customers, garageFixtures, type SandboxCustomer } from './fixtures';
+import type { RouteName } from './handlers';
 
 /** A server cart as the sandbox keeps it. */
 export type SandboxCart = { id: number; customerId: string; guest: boolean };
 
 /** One request as the sandbox saw it. */
 export type LoggedRequest = {
-  route: string;
+  route: RouteName;
   method: string;
   url: string;
   path: string;
@@ -39,11 +40,21 @@ export const freshData = () => ({
   refreshTokens: new Map<string, string>(),
   carts: [] as SandboxCart[],
   nextCartId: 500,
+  /** The garage service's entries by customer id. */
+  garages: garageFixtures(),
+  nextGarageId: 8000,
+  nextCarId: 100,
 });
 
-export const sandboxState = {
-  log: [] as LoggedRequest[],
-  faults: new Map<string, Fault>(),
+type SandboxState = {
+  log: LoggedRequest[];
+  faults: Map<RouteName, Fault>;
+  data: ReturnType<typeof freshData>;
+};
+
+export const sandboxState: SandboxState = {
+  log: [],
+  faults: new Map(),
   data: freshData(),
 };
 
@@ -54,20 +65,20 @@ export function resetSandbox(): void {
   sandboxState.data = freshData();
 }
 
-export function setFault(route: string, fault: Fault): void {
+export function setFault(route: RouteName, fault: Fault): void {
   sandboxState.faults.set(route, fault);
 }
 
-export function clearFault(route: string): void {
+export function clearFault(route: RouteName): void {
   sandboxState.faults.delete(route);
 }
 
-export function requestLog(route?: string): LoggedRequest[] {
+export function requestLog(route?: RouteName): LoggedRequest[] {
   return route ? sandboxState.log.filter((entry) => entry.route === route) : [...sandboxState.log];
 }
 
 /** Takes the fault for one request of a route, counting down limited ones. */
-export function takeFault(route: string): Fault | undefined {
+export function takeFault(route: RouteName): Fault | undefined {
   const fault = sandboxState.faults.get(route);
   if (!fault) return undefined;
   if (fault.times !== undefined) {

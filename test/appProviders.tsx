@@ -2,7 +2,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { HttpClientResponseInterceptor, SessionContextProvider } from '@/core';
+import {
+  HttpClientResponseInterceptor,
+  plugAuthenticationSteps,
+  SessionContextProvider,
+} from '@/core';
+import { authenticationSteps } from '@/core/app';
+
+// As App does at start: login and logout take the features' steps.
+plugAuthenticationSteps(authenticationSteps);
 
 /** A cache that neither retries nor keeps Jest's workers alive. */
 export const createTestQueryClient = () =>

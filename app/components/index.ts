@@ -2,16 +2,102 @@ export { Accordion, type AccordionProps } from './Accordion';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
-export * from './constants';
+export {
+  BASE_URL,
+  CANCELLATION_POLICY_URL,
+  capitalizeFirstLetter,
+  CONTACT_FORM_URL,
+  COUNTRIES,
+  decodeBase64,
+  emailRegex,
+  FAQ_URL,
+  Images,
+  IMPRINT_URL,
+  isHttpClientError,
+  MAIN_CATEGORIES,
+  nextPageOffset,
+  numberRegex,
+  PAGINATION_SIZE,
+  PATH_SEPARATOR,
+  PRIVACY_POLICY_URL,
+  RETURN_PORTAL_URL,
+  salutation,
+  sortByOrderCriteria,
+  SUPPORTED_COUNTRIES,
+  TERMS_OF_USE_URL,
+  zipCodeRegex,
+  type CountryOption,
+  type ImageName,
+  type MainCategoryEntry,
+  type OffsetPage,
+  type Salutation,
+} from './constants';
 export { Dropdown, FormDropdown, type DropdownProps, type FormDropdownProps } from './Dropdown';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { FormInput, type FormInputProps } from './FormInput';
 export { Header, type HeaderProps } from './Header';
-export * from './hooks';
+export {
+  findErrorMessage,
+  useDebounce,
+  useFormUtilities,
+  useIsMount,
+  useKameleoon,
+  useKameleoonTrackConversion,
+  useRequest,
+} from './hooks';
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
 export { IconButton, type IconButtonProps, type IconComponent } from './IconButton';
-export * from './icons';
+export {
+  ArrowUp,
+  AvailabilityIcon,
+  Bike1Icon,
+  Bike2Icon,
+  Bike3Icon,
+  Bike4Icon,
+  Bookmark,
+  CarIcon,
+  CategoryListIcon,
+  CheckIcon,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+  DiscountIcon,
+  EmptyIcon,
+  Eye,
+  EyeOff,
+  glyph,
+  Hole3Icon,
+  Hole4Icon,
+  Hole5Icon,
+  Info,
+  KlarnaIcon,
+  LineIcons,
+  MastercardIcon,
+  PaypalIcon,
+  ReturnPortalIcon,
+  Search,
+  SearchIcon,
+  Share,
+  ShoppingCart,
+  SlidersHorizontal,
+  SmallExit,
+  Star,
+  Trash2,
+  TrashIcon,
+  TriangleAlert,
+  UncheckIcon,
+  UpDownIcon,
+  User,
+  VisaIcon,
+  ViscosityIcon,
+  X,
+  type IconProps,
+  type LineIcon,
+  type LineIconName,
+  type LineIconProps,
+} from './icons';
 export {
   GalleryFooter,
   GalleryHeader,
@@ -30,8 +116,17 @@ export {
 } from './Links';
 export { Loading } from './Loading';
 export { PagingDots, type PagingDotsProps } from './PagingDots';
+export { IS_ANDROID, IS_IOS, IS_WEB } from './platform';
 export { PasswordInput, SecureEntryToggle, type SecureEntryToggleProps } from './PasswordInput';
-export * from './Radio';
+export {
+  CustomRadio,
+  Radio,
+  RadioControl,
+  RadioGroup,
+  type CustomRadioProps,
+  type RadioGroupProps,
+  type RadioProps,
+} from './Radio';
 export { ResizeImage, type ResizeImageProps } from './ResizeImage';
 export { ScrollView, useScrollView, type ScrollContext, type ScrollViewProps } from './ScrollView';
 export { Separator, type SeparatorProps } from './Separator';
@@ -47,6 +142,26 @@ export {
 } from './Stars';
 export { Switch } from './Switch';
 export { TextInput, type TextInputProps } from './TextInput';
-export * from './theme';
+export {
+  colors,
+  colorsAndFonts,
+  colorWithOpacity,
+  defaultTheme,
+  fonts,
+  makeStyle,
+  mixins,
+  SECURED_TOGGLE_SIZE,
+  theme,
+  useAppFonts,
+  useThemeStore,
+  type ButtonSize,
+  type ButtonVariant,
+  type FontSizeKey,
+  type FontWeightKey,
+  type PaletteKey,
+  type SpacingKey,
+  type TextVariant,
+  type Theme,
+} from './theme';
 export { Typography, type TypographyProps } from './Typography';
 export { QubWebView, type QubWebViewProps } from './WebView';

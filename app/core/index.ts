@@ -1,23 +1,175 @@
-export * from './config';
-// Storage before the rest: feature modules that the core loads read its keys at load time.
-export * from './storage';
-export * from './i18n';
-export * from './store';
-export * from './alert';
-export { useRadioStore } from './stores';
-export * from './dev';
-export * from './http';
-export * from './auth';
-export * from './graphql';
-export * from './guest';
-export * from './query';
-export * from './session';
-export * from './stores/checkoutSnapshot';
+// The core's foundation: what the features build on. What composes the features (navigation,
+// start-up, the developer pages) stays outside this door; only App and the entry import it,
+// from "@/core/navigation", "@/core/app" and "@/core/dev".
 
-// Only the route contract: the navigators themselves import the feature modules (see ./navigation).
-export { RoutePlaceholder } from './navigation/RoutePlaceholder';
-export type * from './navigation/types';
-
-/** Name under which the root component is registered with the OS. */
-export const APP_REGISTRY_NAME = 'QUBAutoteile';
-export const APP_DISPLAY_NAME = 'QUB Autoteile';
+export {
+  ALERT_DISMISS_INTERVAL_MS,
+  AlertBar,
+  useAlertBarStore,
+  type AlertType,
+  type ShowAlert,
+} from './alert';
+export { appManifest } from './appManifest';
+export {
+  authKeys,
+  login,
+  LOGIN_ROUTE,
+  plugAuthenticationSteps,
+  readLoggedIn,
+  refresh,
+  REFRESH_ROUTE,
+  register,
+  REGISTER_ROUTE,
+  useIsLoggedIn,
+  useLogin,
+  useLogout,
+  useRegister,
+  type AuthenticationSteps,
+  type AuthTokens,
+  type Credentials,
+  type RefreshedTokens,
+} from './auth';
+export {
+  buildEnvironment,
+  environments,
+  gatewayFor,
+  GATEWAY_TIMEOUT,
+  getEnvironment,
+  graphqlTokenFor,
+  isEnvironmentName,
+  recommendationSetFor,
+  ServiceLink,
+  ServiceName,
+  settings,
+  startEnvironment,
+  useConfigStore,
+  type EnvironmentName,
+  type GatewayTarget,
+  type GetEnvironmentOptions,
+  type RemoteConfig,
+  type ServiceSegment,
+  type Settings,
+} from './config';
+export {
+  GRAPHQL_REQUEST_TIMEOUT_MS,
+  graphqlClient,
+  GraphQLRequestError,
+  MissingServiceAddressError,
+  request,
+  requestWithTimeout,
+  serviceTarget,
+  serviceUrl,
+  useRequest,
+  type GraphQLDocument,
+  type GraphQLVariables,
+  type RequestTarget,
+  type ServiceContext,
+  type ServiceKey,
+} from './graphql';
+export {
+  decryptData,
+  encryptData,
+  encryptMiddleware,
+  GUEST_STORE_INITIAL_STATE,
+  useGuestStore,
+  type GuestSessionState,
+  type GuestStore,
+} from './guest';
+export {
+  CLIENT_CONFIG,
+  client,
+  errorEmitter,
+  gatewayPath,
+  guestClient,
+  HttpClientResponseInterceptor,
+  isJwtExpired,
+  isReplyFormatError,
+  parseReply,
+  readStoredTokens,
+  registerRoute,
+  ReplyFormatError,
+  UnsafePathValueError,
+  type StoredTokens,
+} from './http';
+export {
+  de,
+  FALLBACK_LANGUAGE,
+  getPreferredLocale,
+  i18n,
+  SUPPORTED_LANGUAGES,
+  type SupportedLanguage,
+  type TranslationTable,
+} from './i18n';
+export { devConsole, maskForLog, maskText } from './log';
+export { queryClient, STALE } from './query';
+export {
+  RoutePlaceholder,
+  type AccountStackParamList,
+  type AddVehicleStackParamList,
+  type BasketStackParamList,
+  type MainTabParamList,
+  type PaymentReturnParams,
+  type RootStackParamList,
+  type SearchStackParamList,
+  type ShopStackParamList,
+  type WishlistStackParamList,
+} from './routes';
+export {
+  SESSION_DURATION_MS,
+  SessionContext,
+  SessionContextProvider,
+  useSession,
+  type SessionContextValue,
+} from './session';
+export {
+  clearSecureStorage,
+  clearStorage,
+  createClearStorage,
+  createDeleteStorageValue,
+  createGetStorageRecord,
+  createGetStorageValue,
+  createPersistStorage,
+  createSetStorageValue,
+  deleteSecureStorageValue,
+  deleteStorageValue,
+  getSecureStorageValue,
+  getStorageRecord,
+  getStorageValue,
+  PERSISTED_STORE_NAMES,
+  plainBackend,
+  SECURE_STORAGE_KEYS,
+  setSecureStorageValue,
+  setStorageValue,
+  STORAGE_KEYS,
+  type StorageBackend,
+} from './storage';
+export {
+  addCartItem,
+  addGarageVehicle,
+  cartSlice,
+  cartSurcharges,
+  cartTotal,
+  clearCart,
+  clearGarageVehicles,
+  deleteCartItem,
+  garageSlice,
+  INITIAL_CART,
+  persistor,
+  removeGarageVehicle,
+  ROOT_PERSIST_VERSION,
+  selectCart,
+  selectCartItems,
+  selectGarageVehicles,
+  selectSelectedGarageVehicle,
+  selectSelectedGarageVehicleId,
+  selectSurcharges,
+  setSelectedGarageVehicle,
+  store,
+  updateCartItem,
+  type AppDispatch,
+  type DeviceCart,
+  type GarageSliceState,
+  type LegacyGarageVehicle,
+  type RootState,
+} from './store';
+export { useCartStore, useRadioStore, type CheckoutSnapshotState } from './stores';

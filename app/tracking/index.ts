@@ -46,10 +46,8 @@ export {
   convertPrice,
   depositSchema,
   formatPrice,
-  isReplyFormatError,
   normalizePickFactor,
   orderLineItemSchema,
-  parseReply,
   parseSearchNodePrices,
   priceSchema,
   roundWithDecimal,
@@ -74,7 +72,6 @@ export {
   type Price,
   type PricePerUnit,
   type PromotionTrackingData,
-  type ReplyFormatError,
   type SearchNodePrices,
   type SearchNodeProduct,
   type Surcharge,
@@ -121,6 +118,8 @@ export {
   type KameleoonFlag,
 } from './experiments';
 export {
+  findCountry,
+  formatVehicleTypeForTracking,
   identifyItemList,
   listTackingData,
   onTrackingVehicle,

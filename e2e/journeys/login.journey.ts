@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import type { RouteName } from '../../sandbox';
 import { customers } from '../../sandbox/fixtures/customers';
 import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
@@ -31,7 +32,7 @@ describe('login', () => {
     assert.deepEqual(cart.body, { customerId: max.id });
     assert.match(cart.headers.authorization, /^Bearer /);
     // The customer and the cars are prefetched right after the login.
-    for (const route of ['fetchCustomer', 'fetchCars']) {
+    for (const route of ['fetchCustomer', 'fetchCars'] as const) {
       await waitForLog(route);
     }
 
@@ -41,7 +42,7 @@ describe('login', () => {
   });
 });
 
-async function waitForLog(route: string, timeoutMs = 5000): Promise<void> {
+async function waitForLog(route: RouteName, timeoutMs = 5000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if ((await sandbox.log(route)).length > 0) return;

@@ -5,15 +5,10 @@ import { KNOWN_ENVIRONMENTS, remoteConfigFor } from '../fixtures';
 import { gatewayRoute } from './gateway';
 
 export const environmentHandlers = [
-  gatewayRoute<{ gateway: string; name: string }>(
-    'getEnvironment',
-    'get',
-    '/gateway/:gateway/v1/environment/:name',
-    ({ params }) => {
-      if (!KNOWN_ENVIRONMENTS.includes(params.name)) {
-        return HttpResponse.json({ message: 'Unknown environment' }, { status: 404 });
-      }
-      return HttpResponse.json(remoteConfigFor(params.name, sandboxBaseUrl()));
-    },
-  ),
+  gatewayRoute('getEnvironment', 'get', 'v1/environment/:name', ({ params }) => {
+    if (!KNOWN_ENVIRONMENTS.includes(params.name)) {
+      return HttpResponse.json({ message: 'Unknown environment' }, { status: 404 });
+    }
+    return HttpResponse.json(remoteConfigFor(params.name, sandboxBaseUrl()));
+  }),
 ];

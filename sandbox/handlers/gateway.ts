@@ -1,8 +1,9 @@
-import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { sandboxConfig, type GatewayName } from '../config';
 import type { SandboxJwtPayload, TokenRole } from '../jwt';
-import { route } from '../route';
+import { route, type PathParamsOf } from '../route';
+import { sandboxState } from '../state';
 import { identify } from './auth';
 
 const GATEWAYS: readonly GatewayName[] = ['production', 'staging'];
@@ -21,22 +22,25 @@ export function checkSubscriptionToken(request: Request, gateway: unknown): Resp
   return null;
 }
 
-type GatewayParams = { gateway: string };
 type RouteArgs = Parameters<typeof route>;
-type ResolverInfo<Params extends PathParams> = Parameters<HttpResponseResolver<Params>>[0];
+type ResolverInfo<Path extends string> = Parameters<HttpResponseResolver<PathParamsOf<Path>>>[0];
 
 /**
- * A gateway route: the subscription token is checked first; with `callers`, the Authorization
- * header must also carry a valid token of one of those kinds, whose payload the resolver gets.
+ * A gateway route, its path below "/gateway/:gateway/": the subscription token is checked first;
+ * with `callers`, the Authorization header must also carry a valid token of one of those kinds,
+ * whose payload the resolver gets.
  */
-export function gatewayRoute<Params extends GatewayParams>(
-  name: string,
+export function gatewayRoute<Name extends string, Path extends string>(
+  name: Name,
   method: RouteArgs[1],
-  path: string,
-  resolver: (info: ResolverInfo<Params>, caller: SandboxJwtPayload) => Response | Promise<Response>,
+  path: Path,
+  resolver: (
+    info: ResolverInfo<`/gateway/:gateway/${Path}`>,
+    caller: SandboxJwtPayload,
+  ) => Response | Promise<Response>,
   callers?: TokenRole[],
 ) {
-  return route<Params>(name, method, path, (info) => {
+  return route(name, method, `/gateway/:gateway/${path}`, (info) => {
     const refused = checkSubscriptionToken(info.request, info.params.gateway);
     if (refused) return refused;
     if (!callers) return resolver(info, undefined as never);
@@ -44,3 +48,19 @@ export function gatewayRoute<Params extends GatewayParams>(
     return 'refused' in caller ? caller.refused : resolver(info, caller.payload);
   });
 }
+
+/** The request's JSON body as a record; anything else reads as empty. */
+export async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body = await request.clone().json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const findCustomer = (id: string) => sandboxState.data.customers.find((c) => c.id === id);
+
+export const forbidden = () => HttpResponse.json({ message: 'Not your record' }, { status: 403 });

@@ -1,12 +1,34 @@
+import { carHandlers } from './cars';
+import { cartHandlers } from './carts';
 import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
+import { guestHandlers } from './guests';
 import { searchAnalyticsHandlers } from './searchAnalytics';
+import { searchMediaHandlers } from './searchMedia';
+import { searchServiceHandlers } from './searchService';
+import { userHandlers } from './users';
+import { vehicleSelectorHandlers } from './vehicleSelector';
 
-/** Every service the app talks to; shared by Jest and the loopback server. */
+/** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
 export const handlers = [
   ...environmentHandlers,
+  ...userHandlers,
+  ...guestHandlers,
+  ...cartHandlers,
   ...customerHandlers,
+  ...carHandlers,
+  ...vehicleSelectorHandlers,
   ...graphqlHandlers,
   ...searchAnalyticsHandlers,
+  ...searchServiceHandlers,
+  ...searchMediaHandlers,
 ];
+
+/** The name of a sandbox route: the request log and the fault switch take only these. */
+export type RouteName = (typeof handlers)[number]['routeName'];
+
+export const routeNames: readonly RouteName[] = handlers.map((handler) => handler.routeName);
+
+export const isRouteName = (name: string): name is RouteName =>
+  routeNames.includes(name as RouteName);

@@ -22,23 +22,18 @@ const REQUIRED_PARAMS = [
 ] as const;
 
 export const searchAnalyticsHandlers = [
-  route<{ tenant: string }>(
-    'searchAnalyticsEvent',
-    'get',
-    '/searchnode-events/:tenant',
-    ({ request, params }) => {
-      if (params.tenant !== searchAnalyticsConfig.tenant) {
-        return HttpResponse.json({ message: 'Unknown tenant' }, { status: 404 });
-      }
-      const query = new URL(request.url).searchParams;
-      if (query.get('key') !== searchAnalyticsConfig.trackingKey) {
-        return HttpResponse.json({ message: 'Invalid tracking key' }, { status: 403 });
-      }
-      const missing = REQUIRED_PARAMS.filter((name) => !query.has(name));
-      if (missing.length > 0) {
-        return HttpResponse.json({ message: `Missing ${missing.join(', ')}` }, { status: 400 });
-      }
-      return new HttpResponse(null, { status: 204 });
-    },
-  ),
+  route('searchAnalyticsEvent', 'get', '/searchnode-events/:tenant', ({ request, params }) => {
+    if (params.tenant !== searchAnalyticsConfig.tenant) {
+      return HttpResponse.json({ message: 'Unknown tenant' }, { status: 404 });
+    }
+    const query = new URL(request.url).searchParams;
+    if (query.get('key') !== searchAnalyticsConfig.trackingKey) {
+      return HttpResponse.json({ message: 'Invalid tracking key' }, { status: 403 });
+    }
+    const missing = REQUIRED_PARAMS.filter((name) => !query.has(name));
+    if (missing.length > 0) {
+      return HttpResponse.json({ message: `Missing ${missing.join(', ')}` }, { status: 400 });
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
 ];

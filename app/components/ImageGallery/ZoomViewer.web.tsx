@@ -9,15 +9,7 @@ import {
   View,
 } from 'react-native';
 
-export type ZoomViewerProps = {
-  images: { uri: string }[];
-  imageIndex: number;
-  visible: boolean;
-  onRequestClose: () => void;
-  backgroundColor?: string;
-  HeaderComponent?: React.ComponentType<{ imageIndex: number }>;
-  FooterComponent?: React.ComponentType<{ imageIndex: number }>;
-};
+import type { ZoomViewerProps } from './ZoomViewer.types';
 
 const ZOOM = 2;
 

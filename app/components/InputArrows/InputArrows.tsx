@@ -1,13 +1,7 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  useColorScheme,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 
 import { LineIcons } from '../icons';
+import { IS_ANDROID } from '../platform';
 import { makeStyle } from '../theme';
 import { KeyboardAccessory } from './KeyboardAccessory';
 
@@ -44,7 +38,7 @@ const styles = makeStyle(({ spacing }) =>
 export function InputArrows({ id, onPrevious, onNext }: InputArrowsProps) {
   const scheme = useColorScheme() === 'dark' ? ARROW_COLORS.dark : ARROW_COLORS.light;
   const { width } = useWindowDimensions();
-  if (Platform.OS === 'android') return null;
+  if (IS_ANDROID) return null;
 
   return (
     <KeyboardAccessory nativeID={id} style={styles.accessory}>

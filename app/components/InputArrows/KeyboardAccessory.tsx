@@ -1,11 +1,6 @@
-import type { ReactNode } from 'react';
-import { InputAccessoryView, type StyleProp, type ViewStyle } from 'react-native';
+import { InputAccessoryView } from 'react-native';
 
-export type KeyboardAccessoryProps = {
-  nativeID: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { KeyboardAccessoryProps } from './KeyboardAccessory.types';
 
 /** The bar above the iOS keyboard, linked to its inputs by `nativeID`. */
 export function KeyboardAccessory({ nativeID, style, children }: KeyboardAccessoryProps) {

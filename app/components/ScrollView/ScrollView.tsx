@@ -2,12 +2,12 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView as NativeScrollView,
   StyleSheet,
   type ScrollViewProps as NativeScrollViewProps,
 } from 'react-native';
 
+import { IS_IOS } from '../platform';
 import { makeStyle } from '../theme';
 import {
   createScrollContext,
@@ -37,7 +37,7 @@ export function ScrollView({
     <ScrollViewContext.Provider value={scroll}>
       <KeyboardAvoidingView
         style={styles.avoider}
-        enabled={Platform.OS === 'ios'}
+        enabled={IS_IOS}
         behavior="padding"
         keyboardVerticalOffset={headerHeight}
       >

@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
-export type ShareContent = { message: string; url: string };
-export type ShareOutcome = { shared: true; activityType: string } | { shared: false };
+import type { ShareContent, ShareOutcome } from './shareSheet.types';
 
 /** Opens the system share sheet; tells whether the user shared, and through what. */
 export async function openShareSheet({ message, url }: ShareContent): Promise<ShareOutcome> {

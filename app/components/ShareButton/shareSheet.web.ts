@@ -1,5 +1,4 @@
-export type ShareContent = { message: string; url: string };
-export type ShareOutcome = { shared: true; activityType: string } | { shared: false };
+import type { ShareContent, ShareOutcome } from './shareSheet.types';
 
 /** The Web Share API where the browser has one, else the address goes to the clipboard. */
 export async function openShareSheet({ message, url }: ShareContent): Promise<ShareOutcome> {

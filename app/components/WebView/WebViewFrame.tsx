@@ -1,12 +1,7 @@
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
+import type { WebViewFrameProps } from './WebViewFrame.types';
 import { WebViewLoading } from './WebViewLoading';
-
-export type WebViewFrameProps = {
-  url: string;
-  testID?: string;
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-};
 
 export function WebViewFrame({ url, testID, onNavigationStateChange }: WebViewFrameProps) {
   return (

@@ -2,13 +2,8 @@ import { createElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
+import type { WebViewFrameProps } from './WebViewFrame.types';
 import { WebViewLoading } from './WebViewLoading';
-
-export type WebViewFrameProps = {
-  url: string;
-  testID?: string;
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

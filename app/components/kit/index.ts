@@ -1,12 +1,8 @@
-import { Platform } from 'react-native';
+import { IS_WEB } from '../platform';
 
 export { KitPage } from './KitPage';
 
 /** The web build shows the kit page at "/kit". */
 export function isKitPath(): boolean {
-  return (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.pathname.startsWith('/kit')
-  );
+  return IS_WEB && typeof window !== 'undefined' && window.location.pathname.startsWith('/kit');
 }

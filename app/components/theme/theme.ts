@@ -1,5 +1,6 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
+import { IS_IOS } from '../platform';
 import { fonts } from './colors';
 
 export const SECURED_TOGGLE_SIZE = 20;
@@ -137,8 +138,8 @@ function makeComponents(base: Base) {
     },
     // Fixed once at start by the platform.
     header: {
-      s: Platform.OS === 'ios' ? 112 : 56,
-      l: Platform.OS === 'ios' ? 132 : 72,
+      s: IS_IOS ? 112 : 56,
+      l: IS_IOS ? 132 : 72,
     },
   } as const;
 }

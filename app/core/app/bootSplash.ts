@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { BootSplash } from './bootSplash.types';
+
 // Shorter fades look like a flicker on slow devices.
 const MIN_FADE_MS = 220;
 
-/** The OS boot splash: kept up from launch until the first screen is ready. */
-export const bootSplash = {
+export const bootSplash: BootSplash = {
   keep(): void {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },

@@ -1,8 +1,12 @@
-import { Platform } from 'react-native';
-
 import { turnDevToolsOn } from '../../../test/devTools';
 import { readDevToolsSetting } from '../config/settings';
 import { devPage } from './devPages';
+
+// These tests run as the web build, the only one with developer pages.
+jest.mock('@/components/platform', () => ({
+  ...jest.requireActual('@/components/platform'),
+  IS_WEB: true,
+}));
 
 describe('the developer tools setting', () => {
   it.each<[string | undefined, boolean, boolean]>([
@@ -18,10 +22,8 @@ describe('the developer tools setting', () => {
 
 describe('developer pages of the web build', () => {
   const openAt = (pathname: string) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
   };
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['/kit', 'kit'],

@@ -2,9 +2,9 @@ import * as Updates from 'expo-updates';
 import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import { settings } from '../config';
+import { settings } from '@/core';
 
-export type UpdateOptions = typeof settings.updates;
+import type { UpdateOptions } from './overTheAirUpdates.types';
 
 /** Looks for an update, downloads it and, when told to, starts it at once. */
 export async function installUpdate({ installMode }: UpdateOptions): Promise<void> {

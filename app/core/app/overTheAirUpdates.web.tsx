@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { settings } from '../config';
+import { settings } from '@/core';
 
-export type UpdateOptions = typeof settings.updates;
+import type { UpdateOptions } from './overTheAirUpdates.types';
 
 /** A page loads its newest bundle by itself. */
 export async function installUpdate(_options: UpdateOptions): Promise<void> {}

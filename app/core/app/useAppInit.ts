@@ -3,6 +3,16 @@ import { Platform, StatusBar } from 'react-native';
 
 import { useThemeStore } from '@/components';
 import {
+  devConsole,
+  getSecureStorageValue,
+  getStorageValue,
+  readStoredTokens,
+  SECURE_STORAGE_KEYS,
+  settings,
+  startEnvironment,
+  STORAGE_KEYS,
+} from '@/core';
+import {
   attribution,
   crashReporter,
   runConsentFlow,
@@ -10,16 +20,6 @@ import {
   setCustomerId,
   type CrashReporterOptions,
 } from '@/tracking';
-
-import { settings, startEnvironment } from '../config';
-import { readStoredTokens } from '../http/storedTokens';
-import { devConsole } from '../log';
-import {
-  getSecureStorageValue,
-  getStorageValue,
-  SECURE_STORAGE_KEYS,
-  STORAGE_KEYS,
-} from '../storage';
 
 export const CRASH_REPORTER_OPTIONS: CrashReporterOptions = {
   dsn: settings.crashReporting.dsn,

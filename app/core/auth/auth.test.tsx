@@ -7,7 +7,7 @@ import {
   client,
   getSecureStorageValue,
   getStorageValue,
-  LOGGED_IN_QUERY_KEY,
+  authKeys,
   PERSISTED_STORE_NAMES,
   setSecureStorageValue,
   setStorageValue,
@@ -159,7 +159,7 @@ describe('login', () => {
     await act(() => expect(result.current.mutateAsync(max)).rejects.toBeDefined());
 
     expect(requestLog('createCart')).toHaveLength(1);
-    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined();
+    expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined();
     expect(events.map((e) => e.name)).toEqual(['login']);
     expect(requestLog('fetchCustomer')).toHaveLength(0);
     expect(await AsyncStorage.getItem('4711-cartId')).toBeNull();
@@ -183,7 +183,7 @@ describe('login', () => {
     await act(() => expect(result.current.mutateAsync(max)).rejects.toThrow('could not be stored'));
 
     expect(requestLog('createCart')).toHaveLength(0);
-    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined();
+    expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined();
     await expectNothingStored();
   });
 

@@ -1,15 +1,18 @@
 export {
+  authKeys,
   login,
   LOGIN_ROUTE,
+  readLoggedIn,
   refresh,
   REFRESH_ROUTE,
   register,
   REGISTER_ROUTE,
+  useIsLoggedIn,
+  useLogin,
+  useLogout,
+  useRegister,
   type AuthTokens,
   type Credentials,
   type RefreshedTokens,
-} from './api';
-export { LOGGED_IN_QUERY_KEY, useIsLoggedIn } from './useIsLoggedIn';
-export { useLogin } from './useLogin';
-export { useLogout } from './useLogout';
-export { useRegister } from './useRegister';
+} from './auth';
+export { plugAuthenticationSteps, type AuthenticationSteps } from './authenticationSteps';

@@ -7,7 +7,10 @@ import { environments, type EnvironmentName } from './environments';
 
 const setting = z.string().optional();
 
-/** What the gateway answers for an environment; kept whole, read field by field. */
+/**
+ * What the gateway answers for an environment; kept whole, read field by field. The store checks
+ * its stored copy against the same shape, so the schema lives with the store.
+ */
 export const remoteConfigSchema = z.looseObject({
   searchNodeProductsKey: setting,
   searchNodeSearchKey: setting,

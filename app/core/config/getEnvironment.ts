@@ -1,8 +1,7 @@
 import axios from 'axios';
 
-// The reply check itself, not the tracking index, which loads the whole event hub.
-import { parseReply } from '@/tracking/records/reply';
-
+import { gatewayPath } from '../http/path';
+import { parseReply } from '../http/reply';
 import { remoteConfigSchema, useConfigStore, type RemoteConfig } from './configStore';
 import {
   GATEWAY_TIMEOUT,
@@ -10,7 +9,10 @@ import {
   withGatewayTimeoutMessage,
   type EnvironmentName,
 } from './environments';
-import { gatewayPath } from '../http/path';
+
+export type { RemoteConfig };
+
+// Requests
 
 export type GetEnvironmentOptions = { timeoutMs?: number };
 
@@ -33,5 +35,5 @@ export async function getEnvironment(
     })
     .get<unknown>(gatewayPath('v1/environment/{env}', { env }))
     .catch(withGatewayTimeoutMessage);
-  return parseReply(remoteConfigSchema, data, `remote configuration of ${env}`);
+  return parseReply(remoteConfigSchema, data, 'the remote configuration');
 }

@@ -1,4 +1,4 @@
-export { useConfigStore, type RemoteConfig } from './configStore';
+export { useConfigStore } from './configStore';
 export {
   buildEnvironment,
   environments,
@@ -14,6 +14,6 @@ export {
   withGatewayTimeoutMessage,
   type ServiceSegment,
 } from './environments';
-export { getEnvironment, type GetEnvironmentOptions } from './getEnvironment';
+export { getEnvironment, type GetEnvironmentOptions, type RemoteConfig } from './getEnvironment';
 export { settings, type Settings } from './settings';
 export { startEnvironment } from './startEnvironment';

@@ -42,7 +42,8 @@ export const settings = {
   },
   searchNode: {
     searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST ?? `${SANDBOX}/searchnode`,
-    autocompleteHost: process.env.EXPO_PUBLIC_SEARCH_AUTOCOMPLETE_HOST ?? `${SANDBOX}/searchnode`,
+    autocompleteHost:
+      process.env.EXPO_PUBLIC_SEARCH_AUTOCOMPLETE_HOST ?? `${SANDBOX}/searchnode-autocomplete`,
     staticHost: process.env.EXPO_PUBLIC_SEARCH_STATIC_HOST ?? `${SANDBOX}/searchnode-static`,
     documentHost: process.env.EXPO_PUBLIC_SEARCH_DOCUMENT_HOST ?? `${SANDBOX}/searchnode`,
     eventHost: process.env.EXPO_PUBLIC_SEARCH_EVENT_HOST ?? `${SANDBOX}/searchnode-events`,

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAlertBarStore } from '../alert';
-import { i18n } from '../i18n';
+import { i18n, useAlertBarStore } from '@/core';
 
 /** Developer control: drops a success banner through the app-wide alert bar. */
 export function DevAlert() {

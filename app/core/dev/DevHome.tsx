@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useConfigStore } from '@/core';
 import { SdkCallsPanel } from '@/tracking/dev';
 
-import { useConfigStore } from '../config';
 import { DevAlert } from './DevAlert';
 import { DevLogin } from './DevLogin';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useIsLoggedIn, useLogin, useLogout } from '../auth';
+import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 
 /** A plain login against the gateway, for trying the session before the account screens exist. */
 export function DevLogin() {

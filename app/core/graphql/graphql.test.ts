@@ -65,6 +65,7 @@ describe('GraphQL client', () => {
   });
 
   it('sends the production token to the development gateway', async () => {
+    graphqlOperations.vehicleservice.getVehicles = () => ({ getVehicles: [] });
     useConfigStore.setState({ env: 'develop' });
     await graphqlClient.query({
       query: VEHICLES,

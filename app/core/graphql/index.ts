@@ -10,4 +10,4 @@ export {
   type GraphQLVariables,
 } from './request';
 export { serviceUrl, type ServiceKey } from './serviceAddress';
-export { useRequest } from './useRequest';
+export { serviceTarget, useRequest, type RequestTarget } from './useRequest';

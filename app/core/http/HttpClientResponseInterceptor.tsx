@@ -1,8 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 
-import { refresh, REGISTER_ROUTE } from '../auth/api';
-import { useLogout } from '../auth/useLogout';
+import { refresh, REGISTER_ROUTE, useLogout } from '../auth/auth';
 import { useConfigStore } from '../config';
 import {
   getSecureStorageValue,

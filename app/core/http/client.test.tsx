@@ -6,7 +6,7 @@ import {
   client,
   errorEmitter,
   guestClient,
-  LOGGED_IN_QUERY_KEY,
+  authKeys,
   setSecureStorageValue,
   setStorageValue,
   settings,
@@ -38,7 +38,7 @@ const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.stat
 
 function mountInterceptor() {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(LOGGED_IN_QUERY_KEY, true);
+  queryClient.setQueryData(authKeys.loggedIn, true);
   const Providers = appProvidersFor(queryClient);
   const view = render(
     <Providers>
@@ -143,7 +143,7 @@ describe('response interceptor', () => {
     expect(await getSecureStorageValue('refreshToken')).not.toBe('refresh-1');
     expect(await getStorageValue('trackingUserId')).toBe('trk-4711');
     expect(writes).toEqual(['config']);
-    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBe(true);
+    expect(queryClient.getQueryData(authKeys.loggedIn)).toBe(true);
 
     // The failed calls are not repeated; the next one carries the new JWT.
     expect(requestLog('fetchCustomer')).toHaveLength(2);
@@ -162,7 +162,7 @@ describe('response interceptor', () => {
       await expect(fetchCustomerRecord()).rejects.toBeDefined();
 
       expect(requestLog('refreshToken')).toHaveLength(1);
-      await waitFor(() => expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBeUndefined());
+      await waitFor(() => expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined());
       expect(await getSecureStorageValue('jwtToken')).toBeNull();
       expect(await getSecureStorageValue('refreshToken')).toBeNull();
       expect(await getStorageValue('customerId')).toBeNull();
@@ -193,7 +193,7 @@ describe('response interceptor', () => {
       const results = await Promise.allSettled([fetchCustomerRecord(), fetchCustomerRecord()]);
       expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
       expect(requestLog('refreshToken')).toHaveLength(1);
-      expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBe(true);
+      expect(queryClient.getQueryData(authKeys.loggedIn)).toBe(true);
       expect(await getSecureStorageValue('jwtToken')).toBe(expired);
       expect(await getSecureStorageValue('refreshToken')).toBe('refresh-1');
       expect(await getStorageValue('customerId')).toBe(customerId);
@@ -226,7 +226,7 @@ describe('response interceptor', () => {
     const { queryClient } = mountInterceptor();
     await expect(fetchCustomerRecord()).rejects.toMatchObject({ response: { status: 401 } });
     expect(requestLog('refreshToken')).toHaveLength(0);
-    expect(queryClient.getQueryData(LOGGED_IN_QUERY_KEY)).toBe(true);
+    expect(queryClient.getQueryData(authKeys.loggedIn)).toBe(true);
   });
 
   it('reports registration failures on the error channel, and the next success with nothing', async () => {

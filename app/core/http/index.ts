@@ -4,3 +4,4 @@ export { HttpClientResponseInterceptor, registerRoute } from './HttpClientRespon
 export { isJwtExpired } from './jwt';
 export { gatewayPath, UnsafePathValueError } from './path';
 export { readStoredTokens, type StoredTokens } from './storedTokens';
+export { isReplyFormatError, parseReply, ReplyFormatError } from './reply';

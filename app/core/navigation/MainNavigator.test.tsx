@@ -4,15 +4,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addCartItem, clearCart, store } from '@/core/store';
+import {
+  addCartItem,
+  clearCart,
+  store,
+  useCartStore,
+  useGuestStore,
+  type MainTabParamList,
+} from '@/core';
 import { Tracking } from '@/tracking';
 import { sdkCalls } from '@/tracking/adapters/recorder';
 import { settleQueries } from '../../../test/appProviders';
 
-import { useGuestStore } from '../guest';
-import { useCartStore } from '../stores/checkoutSnapshot';
 import { MainNavigator } from './MainNavigator';
-import type { MainTabParamList } from './types';
 
 // The purchase report itself, made to fail where a test asks for it.
 const mockReport = { failure: null as Error | null };

@@ -12,13 +12,11 @@ import { ShoppingBasketContainer, useCart } from '@/modules/basket';
 import { SearchNavigator } from '@/modules/search';
 import { ShopNavigator } from '@/modules/shop';
 import { useGarageVehicles } from '@/modules/vehicle';
+import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
 import { crashReporter, reportPurchase } from '@/tracking';
 
-import { useGuestStore } from '../guest';
-import { useCartStore } from '../stores/checkoutSnapshot';
 import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
 import { createTabBarIcon } from './createTabBarIcon';
-import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -18,15 +18,19 @@ import { LoginScreen, RegisterScreen, SplashScreen, WelcomeScreen } from '@/modu
 import { PaymentScreen } from '@/modules/basket';
 import { ArticleVehicleRestrictionScreen, DeliveryCostScreen, ReviewsScreen } from '@/modules/shop';
 import { AddVehicleNavigator, SelectVehicleScreen } from '@/modules/vehicle';
+import {
+  buildEnvironment,
+  useConfigStore,
+  useIsLoggedIn,
+  type EnvironmentName,
+  type RootStackParamList,
+} from '@/core';
+import { bootSplash } from '@/core/app';
 import { useKameleoonTrackConversion } from '@/tracking';
 
-import { bootSplash } from '../app/bootSplash';
-import { useIsLoggedIn } from '../auth';
-import { buildEnvironment, useConfigStore, type EnvironmentName } from '../config';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { reportScreenView } from './screenViews';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

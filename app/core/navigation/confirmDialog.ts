@@ -1,12 +1,6 @@
 import { Alert } from 'react-native';
 
-export type ConfirmDialog = {
-  title: string;
-  message: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: () => void;
-};
+import type { ConfirmDialog } from './confirmDialog.types';
 
 /** The OS alert with a confirm and a destructive cancel button; a tap outside dismisses it. */
 export function showConfirmDialog({

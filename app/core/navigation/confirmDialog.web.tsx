@@ -3,13 +3,7 @@ import { create } from 'zustand';
 
 import { colorWithOpacity, colors } from '@/components';
 
-export type ConfirmDialog = {
-  title: string;
-  message: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: () => void;
-};
+import type { ConfirmDialog } from './confirmDialog.types';
 
 // A browser has no OS alert with buttons; a small modal stands in for it.
 const useDialogStore = create<{ dialog: ConfirmDialog | null }>()(() => ({ dialog: null }));

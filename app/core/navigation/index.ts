@@ -1,4 +1,5 @@
-export { ConfirmDialogHost, showConfirmDialog, type ConfirmDialog } from './confirmDialog';
+export { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
+export type { ConfirmDialog } from './confirmDialog.types';
 export { createTabBarIcon } from './createTabBarIcon';
 export { linking, linkingConfig, parseNumber, parseToken } from './linking';
 export { cartItemCount, MainNavigator } from './MainNavigator';
@@ -8,5 +9,3 @@ export {
   headerColor,
   navigationTheme,
 } from './RootNavigator';
-export { RoutePlaceholder } from './RoutePlaceholder';
-export type * from './types';

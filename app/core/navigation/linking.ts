@@ -5,10 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
+import { settings, type RootStackParamList } from '@/core';
 import { messaging } from '@/tracking';
-
-import { settings } from '../config';
-import type { RootStackParamList } from './types';
 
 const DIGITS = /^\d+$/;
 // Order, payment and cart references come back from the provider as plain word tokens.

@@ -1,1 +1,2 @@
+export { STALE } from './freshness';
 export { queryClient } from './queryClient';

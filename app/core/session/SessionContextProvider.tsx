@@ -24,7 +24,8 @@ export type SessionContextValue = {
   startNewSession: () => [id: string, start: number];
 };
 
-const SessionContext = createContext<SessionContextValue | null>(null);
+/** What the provider offers: the current session id and the means to start a new one. */
+export const SessionContext = createContext<SessionContextValue | null>(null);
 
 const newSession = (): Session => ({ id: uuidv4(), start: Date.now() });
 const validity = (start: number) =>

@@ -1,5 +1,6 @@
 export {
   SESSION_DURATION_MS,
+  SessionContext,
   SessionContextProvider,
   useSession,
   type SessionContextValue,

@@ -30,4 +30,4 @@ export {
   type AppDispatch,
   type RootState,
 } from './store';
-export type { Cart, DeviceCart } from './types';
+export type { DeviceCart } from './types';

@@ -2,7 +2,10 @@ import type { CartItem, CartSurcharge, Price, Voucher } from '@/tracking';
 
 export type { CartItem, CartSurcharge, Price };
 
-/** The device cart, in whole cents: never has a server id, a customer or vouchers. */
+/**
+ * The device cart, in whole cents: never has a server id, a customer or vouchers. The record the
+ * gateway sends, and the one the screens show, is tracking's `Cart`.
+ */
 export type DeviceCart = {
   id: number;
   customerId: string;
@@ -11,6 +14,3 @@ export type DeviceCart = {
   itemsTotalValue: Price;
   surcharges: CartSurcharge[];
 };
-
-/** The application store's cart slice; the shared record with euros is tracking's `Cart`. */
-export type Cart = DeviceCart;

@@ -3,5 +3,5 @@ export { useKameleoonStore } from '@/tracking/experiments/kameleoonStore';
 
 export { useAlertBarStore } from '../alert';
 export { useConfigStore } from '../config';
-export { useCartStore } from './checkoutSnapshot';
+export { useCartStore, type CheckoutSnapshotState } from './checkoutSnapshot';
 export { useRadioStore } from './radioStore';

@@ -1,4 +1,4 @@
-export { CUSTOMER_QUERY_KEY, fetchCustomer, type Customer } from './customer';
+export { customerKeys, fetchCustomer, type Customer } from './customer';
 export { AccountNavigator } from './AccountNavigator';
 export { WishlistNavigator } from './WishlistNavigator';
 export { AccountScreen } from './screens/AccountScreen';
@@ -13,7 +13,7 @@ export { WishlistScreen } from './screens/WishlistScreen';
 export {
   fetchWishlist,
   useWishlist,
-  WISHLIST_QUERY_KEY,
+  wishlistKeys,
   wishlistStorageKey,
   type WishlistItem,
 } from './wishlist';

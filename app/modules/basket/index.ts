@@ -1,4 +1,13 @@
-export { cartIdStorageKey, createCart, useCreateCart, type Cart } from './cart';
+export {
+  cartIdStorageKey,
+  cartKeys,
+  createCart,
+  createCustomerCart,
+  fetchCart,
+  fetchGuestCart,
+  useCart,
+  useCreateCart,
+} from './cart';
 export {
   ShoppingBasketContainer,
   ShoppingBasketNavigator,
@@ -8,4 +17,3 @@ export { CheckoutScreen } from './screens/CheckoutScreen';
 export { PaymentProcessingScreen } from './screens/PaymentProcessingScreen';
 export { PaymentScreen } from './screens/PaymentScreen';
 export { ShoppingBasketScreen } from './screens/ShoppingBasketScreen';
-export { CART_QUERY_KEY, fetchCart, fetchGuestCart, useCart } from './useCart';

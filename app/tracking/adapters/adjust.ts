@@ -1,6 +1,6 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-import type { AttributionPort } from './types';
+import type { AttributionPort } from './adjust.types';
 
 export const attribution: AttributionPort = {
   start({ appToken, environment, shouldLaunchDeeplink }) {

@@ -1,5 +1,5 @@
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
-import type { AttributionPort } from './types';
+import type { AttributionPort } from './adjust.types';
 
 // Without the phone's tracking prompt the stand-in answers AUTHORIZED unless scripted otherwise.
 const AUTHORIZED = 3;

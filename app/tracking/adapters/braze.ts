@@ -1,6 +1,6 @@
 import Braze from '@braze/react-native-sdk';
 
-import type { MessagingPort } from './types';
+import type { MessagingPort } from './braze.types';
 
 export const messaging: MessagingPort = {
   changeUser: (userId) => Braze.changeUser(userId),

@@ -1,5 +1,5 @@
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
-import type { MessagingContentCard, MessagingPort } from './types';
+import type { MessagingContentCard, MessagingPort } from './braze.types';
 
 const call = (method: string, ...args: unknown[]): void =>
   answerSdkCall('messaging', method, args, () => undefined);

@@ -3,7 +3,7 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
-import type { CrashLogsPort } from './types';
+import type { CrashLogsPort } from './crashlytics.types';
 
 export const crashLogs: CrashLogsPort = {
   setCrashlyticsCollectionEnabled: async (enabled) => {

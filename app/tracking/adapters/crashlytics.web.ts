@@ -1,5 +1,5 @@
 import { answerSdkCallAsync } from './recorder';
-import type { CrashLogsPort } from './types';
+import type { CrashLogsPort } from './crashlytics.types';
 
 export const crashLogs: CrashLogsPort = {
   setCrashlyticsCollectionEnabled: (enabled) =>

@@ -24,7 +24,7 @@ import {
   setUserId,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsPort } from './types';
+import type { AnalyticsPort } from './firebaseAnalytics.types';
 
 // The native instance is looked up per call, so loading this unit touches no native module.
 export const analytics: AnalyticsPort = {

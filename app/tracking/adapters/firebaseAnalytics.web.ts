@@ -1,5 +1,5 @@
 import { answerSdkCallAsync } from './recorder';
-import type { AnalyticsPort } from './types';
+import type { AnalyticsPort } from './firebaseAnalytics.types';
 
 const call = (method: string, ...args: unknown[]): Promise<void> =>
   answerSdkCallAsync('analytics', method, args, () => undefined);

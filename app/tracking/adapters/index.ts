@@ -1,3 +1,8 @@
+/*
+ * The few calls the app makes of each outside service, one port per service (`x.types.ts`). The
+ * phone build implements it with the vendor's SDK (`x.ts`), the web build and Jest with the
+ * recording stand-in (`x.web.ts`).
+ */
 export { attribution } from './adjust';
 export { messaging } from './braze';
 export { analytics } from './firebaseAnalytics';
@@ -16,4 +21,20 @@ export {
   type SdkScript,
   type SdkService,
 } from './recorder';
-export type * from './types';
+export type { AttributionConfig, AttributionEvent, AttributionPort } from './adjust.types';
+export type { MessagingContentCard, MessagingPort, PushPermissionOptions } from './braze.types';
+export type { AnalyticsPort } from './firebaseAnalytics.types';
+export type { CrashLogsPort } from './crashlytics.types';
+export type { CrashReporterOptions, CrashReporterPort } from './sentry.types';
+export type {
+  ConsentAnswer,
+  ConsentOptions,
+  ConsentPlatformPort,
+  ConsentStatus,
+  ServiceConsent,
+} from './usercentrics.types';
+export type {
+  ConversionParams,
+  ExperimentClientPort,
+  ExperimentProviderProps,
+} from './kameleoon.types';

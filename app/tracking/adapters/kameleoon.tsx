@@ -2,7 +2,7 @@ import { KameleoonProvider, createClient } from '@kameleoon/react-sdk';
 
 import { settings } from '@/core/config';
 
-import type { ExperimentClientPort, ExperimentProviderProps } from './types';
+import type { ExperimentClientPort, ExperimentProviderProps } from './kameleoon.types';
 
 /** The experiment client of the whole app; the provider hands it to the SDK's hooks. */
 const kameleoonClient = createClient({ siteCode: settings.experiments.siteCode });

@@ -1,5 +1,5 @@
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
-import type { ExperimentClientPort, ExperimentProviderProps } from './types';
+import type { ExperimentClientPort, ExperimentProviderProps } from './kameleoon.types';
 
 // What the stand-in answers unless scripted: a known visitor who sees every feature switched on.
 const VISITOR_CODE = 'web-standin-visitor';

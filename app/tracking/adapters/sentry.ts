@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporterPort } from './types';
+import type { CrashReporterPort } from './sentry.types';
 
 export const crashReporter: CrashReporterPort = {
   init: (options) => {

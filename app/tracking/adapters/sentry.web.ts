@@ -1,5 +1,5 @@
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
-import type { CrashReporterPort } from './types';
+import type { CrashReporterPort } from './sentry.types';
 
 export const crashReporter: CrashReporterPort = {
   init: (options) => answerSdkCall('crashReporter', 'init', [options], () => undefined),

@@ -1,6 +1,6 @@
 import { Usercentrics, UsercentricsOptions } from '@usercentrics/react-native-sdk';
 
-import type { ConsentPlatformPort, ServiceConsent } from './types';
+import type { ConsentPlatformPort, ServiceConsent } from './usercentrics.types';
 
 const readConsents = (consents: readonly ServiceConsent[]): ServiceConsent[] =>
   consents.map(({ templateId, status }) => ({ templateId, status }));

@@ -4,7 +4,7 @@ import { getStorageRecord, setStorageValue } from '@/core/storage';
 
 import { TrackingIds } from '../consent/TrackingIds';
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
-import type { ConsentAnswer, ConsentPlatformPort, ServiceConsent } from './types';
+import type { ConsentAnswer, ConsentPlatformPort, ServiceConsent } from './usercentrics.types';
 
 /*
  * Stand-in for the consent platform: its dialog is the app's own small first layer

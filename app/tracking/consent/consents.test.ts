@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import * as platform from '@/components/platform';
 
 import { sdkCalls, scriptSdk } from '../adapters';
 import { adjustClient, askPermissions, enableConsents } from './consents';
@@ -119,7 +119,7 @@ describe('askPermissions', () => {
   });
 
   it('on Android starts attribution without a tracking question', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(platform, 'IS_IOS', false);
     askPermissions();
     expect(calls()).toEqual([['attribution', 'start', adjustClient], push]);
   });

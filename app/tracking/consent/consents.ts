@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { IS_IOS } from '@/components/platform';
 import { settings } from '@/core/config';
 
 import { analytics, attribution, crashLogs, crashReporter, messaging } from '../adapters';
@@ -79,7 +78,7 @@ function startAttributionAndAskForPush(start: boolean): void {
 
 /** Tracking authorisation where the system has it, the attribution start and push permission. */
 export function askPermissions(): void {
-  if (Platform.OS !== 'ios') {
+  if (!IS_IOS) {
     startAttributionAndAskForPush(true);
     return;
   }

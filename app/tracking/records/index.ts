@@ -34,8 +34,6 @@ export type {
   PricePerUnit,
   PromotionTrackingData,
 } from './product';
-export { isReplyFormatError, parseReply } from './reply';
-export type { ReplyFormatError } from './reply';
 export {
   parseSearchNodePrices,
   searchNodePricesSchema,

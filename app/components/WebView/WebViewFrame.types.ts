@@ -1,0 +1,7 @@
+import type { WebViewNavigation } from 'react-native-webview';
+
+export type WebViewFrameProps = {
+  url: string;
+  testID?: string;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+};

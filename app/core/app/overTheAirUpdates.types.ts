@@ -1,0 +1,3 @@
+import type { settings } from '@/core';
+
+export type UpdateOptions = typeof settings.updates;

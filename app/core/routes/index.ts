@@ -1,0 +1,12 @@
+export { RoutePlaceholder } from './RoutePlaceholder';
+export type {
+  AccountStackParamList,
+  AddVehicleStackParamList,
+  BasketStackParamList,
+  MainTabParamList,
+  PaymentReturnParams,
+  RootStackParamList,
+  SearchStackParamList,
+  ShopStackParamList,
+  WishlistStackParamList,
+} from './types';

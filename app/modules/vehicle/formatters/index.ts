@@ -1,0 +1,17 @@
+export { findCountry } from '@/tracking';
+export {
+  formatManufacturer,
+  formatModel,
+  formatVehicleByModel,
+  groupList,
+  sortSections,
+} from './pickList';
+export {
+  formatHsnVehicleDescription,
+  formatSelectedVehicleDescription,
+  formatSelectedVehicleTitle,
+  formatVehicleEngine,
+  formatVehicleProductionDate,
+  formatVehicleProductionPeriod,
+  formatVehicleTypeForTracking,
+} from './vehicleTexts';

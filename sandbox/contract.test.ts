@@ -1,0 +1,128 @@
+import {
+  getEnvironment,
+  login,
+  refresh,
+  register,
+  SECURE_STORAGE_KEYS,
+  setSecureStorageValue,
+  setStorageValue,
+  STORAGE_KEYS,
+  useConfigStore,
+} from '@/core';
+import { fetchCustomer } from '@/modules/account';
+import { createCart, fetchCart } from '@/modules/basket';
+import {
+  fetchAutocomplete,
+  fetchPopularSearches,
+  fetchProducts,
+  fetchSearch,
+  fetchSuggestions,
+} from '@/modules/search';
+import {
+  createCar,
+  deleteCar,
+  fetchCar,
+  fetchCars,
+  fetchGarageVehicles,
+  fetchVehicle,
+  fetchVehicleBrands,
+  fetchVehicleByKey,
+  fetchVehicleModels,
+  fetchVehicleTypes,
+  fetchVehicleVariants,
+} from '@/modules/vehicle';
+
+import { customers, garageFixtures, vehicleCatalogue } from './fixtures';
+import { requestLog, routeNames, type RouteName } from '.';
+
+// Routes whose replies the app does not read yet; each joins the table with its first reader.
+type Unread =
+  | 'searchAnalyticsEvent' // answers 204 without a body
+  | 'guestRegister' // the guest checkout's request comes with the checkout
+  | 'searchPicture' // pictures, shown as they come
+  | 'brandLogo';
+
+/** One call of the app's own request function per route; each checks the reply it reads. */
+const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
+  getEnvironment: () => getEnvironment('prod'),
+  login: () => login(customers[0].email, customers[0].password),
+  register: () => register('neu@example.de', 'Neu!Pass1'),
+  refreshToken: async () => refresh((await logIn(customers[0])).refreshToken),
+  createCart: () => createCart(),
+  fetchCart: async () => {
+    await createCart();
+    return fetchCart();
+  },
+  fetchCustomer: () => fetchCustomer(),
+  fetchCars: () => fetchCars(),
+  fetchCar: () => fetchCar(customers[0].cars[0].id),
+  createCar: () => createCar({ tecDocVehicleId: 33210, vehicleName: 'Dienstwagen' }),
+  deleteCar: async () => {
+    await deleteCar((await createCar({ tecDocVehicleId: 33210 })).id);
+    return fetchCars();
+  },
+  fetchVehicleBrands: () => fetchVehicleBrands(),
+  fetchVehicleModels: () => fetchVehicleModels(16),
+  fetchVehicleVariants: () => fetchVehicleVariants(16, '3er'),
+  fetchVehicleTypes: () => fetchVehicleTypes(16, '3er', 6745),
+  fetchVehicleByKey: () => fetchVehicleByKey('0005', 'BLH'),
+  // One operation of each service here; the vehicle tests read every one of them.
+  graphql: async () => {
+    await fetchVehicle(vehicleCatalogue.vehicles[0].vehicle_number);
+    return fetchGarageVehicles();
+  },
+  searchDocs: async () => {
+    await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
+    return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
+  },
+  autocompleteDocs: () => fetchAutocomplete('Brems', 19476),
+  searchSuggestions: () => fetchSuggestions('Brems'),
+  popularSearches: () => fetchPopularSearches(),
+};
+
+async function logIn(customer: (typeof customers)[number]) {
+  const tokens = await login(customer.email, customer.password);
+  await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId);
+  await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken);
+  await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken);
+  useConfigStore.setState({ token: tokens.jwtToken });
+  return tokens;
+}
+
+beforeEach(() => {
+  useConfigStore.setState({ env: 'prod', token: null, config: null });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sandbox answers in the shape the app reads', () => {
+  it.each(Object.entries(readers))('%s', async (route, read) => {
+    await logIn(customers[0]);
+    await expect(read()).resolves.toBeDefined();
+    expect(requestLog(route as RouteName).length).toBeGreaterThan(0);
+  });
+
+  it.each(customers.map((customer) => [customer.email, customer] as const))(
+    'the records of %s',
+    async (_, customer) => {
+      await logIn(customer);
+      await expect(fetchCustomer()).resolves.toMatchObject({ id: customer.id });
+      await expect(fetchCars()).resolves.toHaveLength(customer.cars.length);
+      await expect(fetchGarageVehicles()).resolves.toEqual({
+        getVehicles: garageFixtures()[customer.id],
+      });
+    },
+  );
+
+  it('has every route in the table or in the unread list, and no other name', () => {
+    const unread: Unread[] = [
+      'searchAnalyticsEvent',
+      'guestRegister',
+      'searchPicture',
+      'brandLogo',
+    ];
+    expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
+    // @ts-expect-error a misspelt route name does not compile
+    requestLog('fetchCustomr');
+  });
+});
