@@ -88,7 +88,11 @@ module.exports = defineConfig([
           patterns: [
             { group: ['../../*'], message: 'Use the "@/" alias outside a folder.' },
             { group: ['@/core/*'], message: 'Import the core through its door, "@/core".' },
-            { group: ['@/modules/*/*'], message: 'Import a feature through its index.' },
+            {
+              group: ['@/modules/*/*', '!@/modules/*/components'],
+              message:
+                'Import a feature through its index, or its widgets through "@/modules/x/components"; its screens are for the navigators alone.',
+            },
           ],
         },
       ],

@@ -7,11 +7,17 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Bookmark, CarIcon, colors, Search, ShoppingCart, theme, User } from '@/components';
-import { AccountNavigator, useWishlist, WishlistNavigator } from '@/modules/account';
-import { ShoppingBasketContainer, useCart } from '@/modules/basket';
-import { SearchNavigator } from '@/modules/search';
-import { ShopNavigator } from '@/modules/shop';
+import { useWishlist } from '@/modules/account';
+import { useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
+
+import {
+  AccountNavigator,
+  SearchNavigator,
+  ShoppingBasketContainer,
+  ShopNavigator,
+  WishlistNavigator,
+} from './stacks';
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
 import { crashReporter, reportPurchase } from '@/tracking';
 

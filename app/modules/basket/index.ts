@@ -9,11 +9,7 @@ export {
   useCreateCart,
 } from './cart';
 export {
-  ShoppingBasketContainer,
-  ShoppingBasketNavigator,
+  CHECKOUT_FORM_DEFAULTS,
+  CheckoutFormProvider,
   type CheckoutFormValues,
-} from './ShoppingBasketContainer';
-export { CheckoutScreen } from './screens/CheckoutScreen';
-export { PaymentProcessingScreen } from './screens/PaymentProcessingScreen';
-export { PaymentScreen } from './screens/PaymentScreen';
-export { ShoppingBasketScreen } from './screens/ShoppingBasketScreen';
+} from './checkoutForm';

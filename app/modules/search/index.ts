@@ -1,6 +1,3 @@
-export { SearchNavigator } from './SearchNavigator';
-export { SearchScreen } from './screens/SearchScreen';
-
 // The search service client.
 export {
   postDocsQuery,

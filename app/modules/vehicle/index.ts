@@ -1,4 +1,3 @@
-export { AddVehicleNavigator } from './AddVehicleNavigator';
 export {
   carsKeys,
   createCar,
@@ -53,9 +52,6 @@ export {
   type VehicleManufacturer,
   type VehicleModel,
 } from './schemas';
-export { ManufacturerSelectScreen } from './screens/ManufacturerSelectScreen';
-export { MyGarageScreen } from './screens/MyGarageScreen';
-export { SelectVehicleScreen } from './screens/SelectVehicleScreen';
 export type {
   CreateVehicleInput,
   DeviceGarageVehicle,

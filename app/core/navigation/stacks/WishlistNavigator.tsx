@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { WishlistStackParamList } from '@/core';
-import { ArticleDetailScreen } from '@/modules/shop';
+import { ArticleDetailScreen } from '@/modules/shop/screens';
 
-import { WishlistScreen } from './screens/WishlistScreen';
+import { WishlistScreen } from '@/modules/account/screens';
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
 

@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
 
-import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
-import { MainCategoryScreen } from './screens/MainCategoryScreen';
-import { ProductListScreen } from './screens/ProductListScreen';
-import { SubCategoryScreen } from './screens/SubCategoryScreen';
+import {
+  ArticleDetailScreen,
+  MainCategoryScreen,
+  ProductListScreen,
+  SubCategoryScreen,
+} from '@/modules/shop/screens';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 

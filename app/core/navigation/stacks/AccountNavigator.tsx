@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AccountStackParamList } from '@/core';
-import { MyGarageScreen } from '@/modules/vehicle';
-
-import { AccountScreen } from './screens/AccountScreen';
-import { AddressListScreen } from './screens/AddressListScreen';
-import { OrderListScreen } from './screens/OrderListScreen';
-import { PersonalInfoScreen } from './screens/PersonalInfoScreen';
+import {
+  AccountScreen,
+  AddressListScreen,
+  OrderListScreen,
+  PersonalInfoScreen,
+} from '@/modules/account/screens';
+import { MyGarageScreen } from '@/modules/vehicle/screens';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
