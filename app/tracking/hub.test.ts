@@ -6,10 +6,12 @@ describe('Tracking', () => {
   let info: jest.SpyInstance;
   beforeEach(() => {
     info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    // The search-analytics sink's request lines of the same events.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     removals.splice(0).forEach((remove) => remove());
-    info.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('runs every handler of a name in order, past one that throws or rejects', async () => {
