@@ -193,8 +193,9 @@ describe('purchase left unreported by the last run', () => {
     events.stop();
   });
 
-  it('waits for the stored snapshot before it decides', async () => {
-    await AsyncStorage.setItem('cart-storage', JSON.stringify({ state: due(), version: 0 }));
+  /** A start with this snapshot stored: the tabs appear while the snapshot still loads. */
+  async function startWithStored(snapshot: object) {
+    await AsyncStorage.setItem('cart-storage', JSON.stringify({ state: snapshot, version: 0 }));
     const events = recordEvents();
     let loaded!: Promise<void>;
     act(() => {
@@ -202,8 +203,13 @@ describe('purchase left unreported by the last run', () => {
     });
     const { settle } = renderTabs();
     await act(() => loaded);
-    await screen.findByTestId('screen-MainCategory');
+    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
     await settle();
+    return events;
+  }
+
+  it('waits for the stored snapshot before it decides', async () => {
+    const events = await startWithStored(due());
 
     expect(events.seen.map((event) => event.name)).toContain('purchase');
     expect(useCartStore.getState().shouldTrack).toBe(false);
@@ -234,19 +240,7 @@ describe('purchase left unreported by the last run', () => {
     ],
     ['a flag that is text', (snapshot) => ({ ...snapshot, shouldTrack: 'true' })],
   ])('reads a stored snapshot with %s as absent and shows the tabs', async (_, broken) => {
-    await AsyncStorage.setItem(
-      'cart-storage',
-      JSON.stringify({ state: broken(due()), version: 0 }),
-    );
-    const events = recordEvents();
-    let loaded!: Promise<void>;
-    act(() => {
-      loaded = useCartStore.persist.rehydrate() as Promise<void>;
-    });
-    const { settle } = renderTabs();
-    await act(() => loaded);
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
-    await settle();
+    const events = await startWithStored(broken(due()));
 
     expect(events.seen).toEqual([]);
     expect(useCartStore.getState()).toEqual(
