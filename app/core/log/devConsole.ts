@@ -13,7 +13,7 @@ const write =
 
 /**
  * The request and tracking lines of the developer console ("[http]", "[analytics]",
- * "[tracking]"): written only in builds with developer tools, always with credentials and
- * personal data masked.
+ * "[tracking]", "[vehicle]"): written only in builds with developer tools, always with
+ * credentials and personal data masked.
  */
 export const devConsole = { log: write('log'), info: write('info'), warn: write('warn') };
