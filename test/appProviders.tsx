@@ -37,9 +37,10 @@ export function appProvidersFor(queryClient: QueryClient) {
 /**
  * Waits, inside act(), until the cache has been quiet for a moment: no query or mutation runs and
  * none changed, so every result is drawn and a test ends with nothing left to update its screen.
- * The moment outlasts the tab bar's own timer after a tab change (32 ms).
+ * The moment outlasts, with room for a loaded machine, the tab bar's own settling after a tab
+ * change (an animation frame, then a timer of 32 ms).
  */
-export async function settleQueries(queryClient: QueryClient, quietMs = 50): Promise<void> {
+export async function settleQueries(queryClient: QueryClient, quietMs = 100): Promise<void> {
   let changed = true;
   const note = () => void (changed = true);
   const stops = [
