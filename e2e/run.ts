@@ -29,6 +29,8 @@ function buildWeb(): void {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+        // The journeys drive the developer pages and read the console lines.
+        EXPO_PUBLIC_DEV_TOOLS: '1',
       },
     },
   );

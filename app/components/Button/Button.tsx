@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type TouchableOpacityProps,
@@ -50,26 +51,31 @@ export function Button({
 }: ButtonProps) {
   const { t } = useTranslation();
   const { height, paddingHorizontal } = theme.components.button.size[size];
-  const { container, spinner, spinnerColor } = makeStyle(({ palette, spacing, components }) => ({
-    container: [
-      {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 4,
-        borderWidth: 1,
-      },
-      { borderColor: palette[color], backgroundColor: palette[color] },
-      // The size's height is the least one: a label in a larger system font makes it taller.
-      overWriteSizing ? null : { minHeight: height, paddingHorizontal },
-      components.button.variants[variant],
-      variant === 'link' ? { minHeight: 0 } : null,
-      disabled ? { opacity: 0.5 } : null,
-      style,
-    ] as StyleProp<ViewStyle>,
-    spinnerColor: variant === 'contained' ? palette.white : palette[color],
-    spinner: { marginRight: spacing.s },
-  }));
+  const { container, spinner, spinnerColor, iconGap } = makeStyle(
+    ({ palette, spacing, components }) => ({
+      container: [
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 4,
+          borderWidth: 1,
+        },
+        { borderColor: palette[color], backgroundColor: palette[color] },
+        // The size's height is the least one: a label in a larger system font makes it taller.
+        overWriteSizing ? null : { minHeight: height, paddingHorizontal },
+        components.button.variants[variant],
+        variant === 'link' ? { minHeight: 0 } : null,
+        disabled ? { opacity: 0.5 } : null,
+        style,
+      ] as StyleProp<ViewStyle>,
+      spinnerColor: variant === 'contained' ? palette.white : palette[color],
+      spinner: { marginRight: spacing.s },
+      // An icon beside a label keeps the spinner's distance from it.
+      iconGap: spacing.s,
+    }),
+  );
+  const hasLabel = children !== undefined && children !== null && children !== '';
   const labelColor: PaletteKey = variant === 'contained' ? 'white' : color;
 
   return (
@@ -98,7 +104,9 @@ export function Button({
           testID={testID ? `${testID}-loading` : undefined}
         />
       ) : null}
-      {startIcon}
+      {startIcon ? (
+        <View style={hasLabel ? { marginRight: iconGap } : null}>{startIcon}</View>
+      ) : null}
       {typeof children === 'string' ? (
         <Typography
           numberOfLines={1}
@@ -112,7 +120,7 @@ export function Button({
       ) : (
         children
       )}
-      {endIcon}
+      {endIcon ? <View style={hasLabel ? { marginLeft: iconGap } : null}>{endIcon}</View> : null}
     </TouchableOpacity>
   );
 }

@@ -21,10 +21,15 @@ const styles = makeStyle(({ palette, spacing, mixins }) =>
   }),
 );
 
-/** A pager of pictures; pressing one opens the zoom viewer at that page. */
+/**
+ * A pager of pictures; pressing one opens the zoom viewer at that page. Its pages are as wide as
+ * the gallery itself, the window's width until its first layout.
+ */
 export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
+  const width = laidOutWidth ?? windowWidth;
   const [page, setPage] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
 
@@ -37,7 +42,10 @@ export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
   }
 
   return (
-    <View style={styles.gallery}>
+    <View
+      style={styles.gallery}
+      onLayout={(event) => setLaidOutWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         testID="scroll"
         horizontal

@@ -46,7 +46,7 @@ function Section({ module }: { module: StoriesModule }) {
       {Object.entries(stories).map(([key, story]) => {
         const Drawn = drawn.get(story as Story<unknown>) as ComponentType;
         return (
-          <Box key={key} style={styles.story}>
+          <Box key={key} style={styles.story} testID={`kit-${name}-${key}`}>
             <Typography size="s" color="grey_6" style={styles.storyName}>
               {(story as Story<unknown>).name ?? storyLabel(key)}
             </Typography>

@@ -20,7 +20,7 @@ import {
   WishlistNavigator,
 } from './stacks';
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
-import { reportPurchase } from '@/tracking';
+import { crashReporter, reportPurchase } from '@/tracking';
 
 import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
 import { createTabBarIcon } from './createTabBarIcon';
@@ -96,10 +96,17 @@ function useDuePurchaseReport() {
       const { shouldTrack, articles, trackingDetails, cart, clearStore } = useCartStore.getState();
       if (!shouldTrack || articles.length === 0 || !trackingDetails || !cart) return;
       const { email, customerId } = useGuestStore.getState();
-      reportPurchase(
-        { cart, articles, trackingDetails },
-        { guest: email && customerId ? { email, customerId } : null },
-      );
+      try {
+        reportPurchase(
+          { cart, articles, trackingDetails },
+          { guest: email && customerId ? { email, customerId } : null },
+        );
+      } catch (failure) {
+        // A report that cannot be made now never can; kept, it would stop every later start.
+        crashReporter.captureMessage(
+          `Due purchase report dropped: ${failure instanceof Error ? failure.message : 'unknown'}`,
+        );
+      }
       clearStore();
     };
     if (useCartStore.persist.hasHydrated()) {
