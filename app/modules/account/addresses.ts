@@ -1,6 +1,7 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { client, gatewayPath, guestClient, parseReply } from '@/core';
+import { client, gatewayPath, guestClient, parseReply, useIsLoggedIn } from '@/core';
 
 import { customerPath } from './customer';
 
@@ -86,4 +87,118 @@ export async function fetchGuestAddress(id: AddressId, customerId: string): Prom
   const path = gatewayPath('v1/customers/{customerId}/addresses/{id}', { customerId, id });
   const { data } = await guestClient.get<unknown>(path);
   return parseReply(addressSchema, data, 'the address');
+}
+
+// ---------------------------------------------------------------------------------------------
+// The cached list kept in line with what the gateway stored
+
+type DefaultFlag = 'isDefaultBillingAddress' | 'isDefaultShippingAddress';
+const DEFAULT_FLAGS: DefaultFlag[] = ['isDefaultBillingAddress', 'isDefaultShippingAddress'];
+
+/** The first address carrying the flag, or null. */
+export const defaultAddress = (list: readonly Address[], flag: DefaultFlag): Address | null =>
+  list.find((address) => address[flag] === true) ?? null;
+
+/** Ids come as numbers from the gateway and as texts from links. */
+const sameId = (a: AddressId, b: AddressId) => String(a) === String(b);
+
+/** A stored default takes its flags from every other address of the list. */
+function takeDefaultFlags(list: readonly Address[], stored: Address): Address[] {
+  const taken = DEFAULT_FLAGS.filter((flag) => stored[flag] === true);
+  return list.map((address) =>
+    !sameId(address.id, stored.id) && taken.some((flag) => address[flag] === true)
+      ? { ...address, ...Object.fromEntries(taken.map((flag) => [flag, false])) }
+      : address,
+  );
+}
+
+/** The list after a creation: the former defaults give up what the new one took, which goes last. */
+export const withCreatedAddress = (list: readonly Address[], created: Address): Address[] => [
+  ...takeDefaultFlags(list, created),
+  created,
+];
+
+/** The list after a change: the address stays where it stood; an unknown id replaces nothing. */
+export const withUpdatedAddress = (list: readonly Address[], updated: Address): Address[] =>
+  takeDefaultFlags(list, updated).map((address) =>
+    sameId(address.id, updated.id) ? updated : address,
+  );
+
+export const withoutAddress = (list: readonly Address[], id: AddressId): Address[] =>
+  list.filter((address) => !sameId(address.id, id));
+
+// ---------------------------------------------------------------------------------------------
+// Queries
+
+/** The customer's addresses; nobody logged in, nothing asked. */
+export function useAddresses() {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  return useQuery({
+    queryKey: addressKeys.all,
+    queryFn: fetchAddresses,
+    enabled: isLoggedIn === true,
+  });
+}
+
+export function useAddress(id: AddressId) {
+  return useQuery({ queryKey: addressKeys.detail(id), queryFn: () => fetchAddress(id) });
+}
+
+const useDefaultAddress = (queryKey: readonly unknown[], flag: DefaultFlag) =>
+  useQuery({
+    queryKey,
+    queryFn: async () => defaultAddress(await fetchAddresses(), flag),
+  });
+
+/** The default billing address, or null. */
+export const useBillingAddress = () =>
+  useDefaultAddress(addressKeys.billing, 'isDefaultBillingAddress');
+
+/** The default shipping address, or null. */
+export const useShippingAddress = () =>
+  useDefaultAddress(addressKeys.shipping, 'isDefaultShippingAddress');
+
+// ---------------------------------------------------------------------------------------------
+// Mutations: each patches the cached list in place of a new load; nothing is invalidated.
+
+/** A new address; a list never loaded stays unloaded, and its next reader asks the gateway. */
+export function useCreateAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: createAddress,
+    onSuccess: (created) => {
+      const list = queryClient.getQueryData<Address[]>(addressKeys.all);
+      if (!list) return;
+      if (created.isDefaultShippingAddress) queryClient.setQueryData(addressKeys.shipping, created);
+      if (created.isDefaultBillingAddress) queryClient.setQueryData(addressKeys.billing, created);
+      queryClient.setQueryData(addressKeys.all, withCreatedAddress(list, created));
+    },
+  });
+}
+
+/** Changes one address; the single entry and the two default entries stay as they were. */
+export function useUpdateAddress(id: AddressId) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (address: AddressValues) => updateAddress(id, address),
+    onSuccess: (updated) => {
+      const list = queryClient.getQueryData<Address[]>(addressKeys.all);
+      if (list) queryClient.setQueryData(addressKeys.all, withUpdatedAddress(list, updated));
+    },
+  });
+}
+
+/**
+ * Deletes an address. Its context, handed to a caller's own `onSuccess` after the reply and the
+ * id, is the list as cached before the deletion, so the caller can choose from what remains.
+ */
+export function useDeleteAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: deleteAddress,
+    onMutate: (): Address[] | undefined => queryClient.getQueryData<Address[]>(addressKeys.all),
+    onSuccess: (_reply, id, before) => {
+      if (before) queryClient.setQueryData(addressKeys.all, withoutAddress(before, id));
+    },
+  });
 }

@@ -1,6 +1,14 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { client, gatewayPath, getStorageValue, parseReply, STORAGE_KEYS } from '@/core';
+import {
+  client,
+  gatewayPath,
+  getStorageValue,
+  parseReply,
+  STORAGE_KEYS,
+  useIsLoggedIn,
+} from '@/core';
 
 export const customerKeys = {
   all: ['customer'] as const,
@@ -45,4 +53,29 @@ export async function updateCustomer(fields: CustomerUpdate): Promise<Customer> 
 /** Deletes the logged-in customer's account; the gateway takes the customer from the token. */
 export async function deleteCustomer() {
   return client.delete<unknown>(gatewayPath('v1/users'));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Queries and mutations
+
+/** The logged-in customer; nobody logged in, nothing asked. */
+export function useCustomer() {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  return useQuery({
+    queryKey: customerKeys.all,
+    queryFn: fetchCustomer,
+    enabled: isLoggedIn === true,
+  });
+}
+
+/** Stores name and phone; the cached customer becomes the stored one, with "" for a missing phone. */
+export function useUpdateCustomer() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (fields: CustomerUpdate): Promise<Customer> => {
+      const stored = await updateCustomer(fields);
+      return { ...stored, phone: stored.phone ?? '' };
+    },
+    onSuccess: (customer) => queryClient.setQueryData(customerKeys.all, { ...customer }),
+  });
 }

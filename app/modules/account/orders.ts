@@ -1,8 +1,17 @@
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 import { z } from 'zod';
 
+import { nextPageOffset, PAGINATION_SIZE } from '@/components';
 import { client, gatewayPath, guestClient, parseReply } from '@/core';
-import { cartSurchargeSchema, orderLineItemSchema, priceSchema, voucherSchema } from '@/tracking';
+import { useCart, useOpenPayment } from '@/modules/basket';
+import {
+  cartSurchargeSchema,
+  convertPrice,
+  orderLineItemSchema,
+  priceSchema,
+  voucherSchema,
+} from '@/tracking';
 
 export const orderKeys = {
   all: ['orders'] as const,
@@ -122,4 +131,64 @@ export async function createOrder(request: OrderRequest): Promise<OrderCreationR
 export async function createGuestOrder(request: OrderRequest): Promise<OrderCreationReply> {
   const { data } = await guestClient.post<unknown>('v4/orders', request);
   return parseReply(orderCreationReplySchema, data, 'the new order');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Orders in euros, for their readers
+
+/** The order with every amount in euros; the other fields as sent. */
+export const orderInEuros = (order: Order): Order => ({
+  ...order,
+  items: order.items.map((line) => ({
+    ...line,
+    price: convertPrice(line.price),
+    ...(line.deposit ? { deposit: convertPrice(line.deposit) } : {}),
+  })),
+  itemsTotalValue: convertPrice(order.itemsTotalValue),
+  surcharges: order.surcharges?.map(convertPrice),
+  vouchers: order.vouchers?.map((voucher) => ({
+    ...voucher,
+    absoluteValue: convertPrice(voucher.absoluteValue),
+  })),
+});
+
+// ---------------------------------------------------------------------------------------------
+// Queries
+
+/** The customer's orders, ten at a time; the pages keep their amounts in cents. */
+export function useOrders() {
+  return useInfiniteQuery({
+    queryKey: orderKeys.all,
+    queryFn: ({ pageParam }) => fetchOrders(pageParam, PAGINATION_SIZE),
+    initialPageParam: 0,
+    getNextPageParam: nextPageOffset,
+  });
+}
+
+/** One order, handed to its readers in euros. */
+export function useOrder(id: OrderId) {
+  return useQuery({
+    queryKey: orderKeys.detail(id),
+    queryFn: () => fetchOrder(id),
+    select: orderInEuros,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Mutations
+
+/**
+ * Places the customer's order; once the gateway has it, the cart (now empty) loads again and the
+ * payment opens. A failure navigates nowhere and is the caller's to show.
+ */
+export function useCreateOrder() {
+  const { refetch: refetchCart } = useCart();
+  const openPayment = useOpenPayment();
+  return useMutation({
+    mutationFn: createOrder,
+    onSuccess: async (reply) => {
+      await refetchCart();
+      openPayment(reply);
+    },
+  });
 }

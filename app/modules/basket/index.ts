@@ -60,9 +60,11 @@ export {
   fetchPaymentStatus,
   triggerPaymentCanceled,
   triggerPaymentSuccessful,
+  useOpenPayment,
   type PaymentCancelQuery,
   type PaymentStatus,
   type PaymentSuccessQuery,
+  type PlacedOrder,
 } from './payments';
 export {
   addGuestVoucher,

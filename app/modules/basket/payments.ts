@@ -1,6 +1,14 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { z } from 'zod';
 
-import { gatewayPath, parseReply, plainToken } from '@/core';
+import {
+  gatewayPath,
+  parseReply,
+  plainToken,
+  type BasketStackParamList,
+  type RootStackParamList,
+} from '@/core';
 
 import { clientByToken } from './checkout';
 
@@ -40,4 +48,34 @@ export async function fetchPaymentStatus(token: string): Promise<PaymentStatus> 
   const path = paymentPath('v1/payments/process/{token}', token);
   const { data } = await clientByToken().get<unknown>(path);
   return parseReply(paymentStatusSchema, data, 'the payment status');
+}
+
+/** What an order creation tells about the way into payment. */
+export type PlacedOrder = { paymentRedirectUrl?: string | null; publicToken?: string | null };
+
+/** The two ways into payment: the provider's page (root) and the basket's own processing. */
+type PaymentRoutes = {
+  PaymentPage: RootStackParamList['PaymentPage'];
+  Payment: BasketStackParamList['Payment'];
+};
+
+/**
+ * After an order: the payment provider's page when the order continues there, else the basket's
+ * own payment processing. Called from a screen of the basket tab, which reaches both routes.
+ */
+export function useOpenPayment() {
+  const navigation = useNavigation<NavigationProp<PaymentRoutes>>();
+  return useCallback(
+    (order: PlacedOrder) => {
+      if (order.paymentRedirectUrl) {
+        navigation.navigate('PaymentPage', {
+          redirectUrl: order.paymentRedirectUrl,
+          token: order.publicToken ?? '',
+        });
+      } else {
+        navigation.navigate('Payment');
+      }
+    },
+    [navigation],
+  );
 }
