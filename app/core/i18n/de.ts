@@ -278,6 +278,7 @@ export const de = {
       'repeat-new-password': 'Bitte wiederhole Dein neues Passwort.',
       'phone-number': 'Bitte gib eine gültige Telefonnummer an.',
       'company-name': 'Bitte gib eine Firma an.',
+      salutation: 'Bitte wähle eine Anrede aus.',
     },
   },
   vehicle: {

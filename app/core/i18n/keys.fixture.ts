@@ -1,4 +1,4 @@
-/** Every key the German table must hold, no more and no fewer (446 texts in 30 groups). */
+/** Every key the German table must hold, no more and no fewer (447 texts in 30 groups). */
 export const TRANSLATION_KEYS: readonly string[] = [
   'account.return-portal.returns',
   'account.return-portal.incomplete-delivery',
@@ -205,6 +205,7 @@ export const TRANSLATION_KEYS: readonly string[] = [
   'form.error.repeat-new-password',
   'form.error.phone-number',
   'form.error.company-name',
+  'form.error.salutation',
   'vehicle.limitations',
   'vehicle.kW-HP',
   'vehicle.save-vehicle',

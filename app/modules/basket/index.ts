@@ -1,5 +1,30 @@
 export { useAddToCart, type AddToCartOptions } from './addToCart';
 export {
+  addressFormConfig,
+  billingFormConfig,
+  defaultFormValues,
+  FormField,
+  getFormFieldVisibility,
+  registerFormConfig,
+  sameAddressCheckbox,
+  shippingFormConfig,
+  watchedFields,
+  withoutHiddenFields,
+  type FieldDescriptor,
+  type FieldProps,
+  type FormFieldKind,
+  type VisibilityCondition,
+} from './addressFormConfig';
+export {
+  companyFieldOf,
+  companyReset,
+  dependencyField,
+  intervalLengthRule,
+  phoneNumberRule,
+  postalCodeRule,
+  withoutStrayCompany,
+} from './addressRules';
+export {
   addCartItem,
   cartIdStorageKey,
   cartKeys,

@@ -1,0 +1,2 @@
+export { AddressGuestForm, type AddressGuestFormProps } from './AddressGuestForm';
+export { FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
