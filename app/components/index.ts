@@ -47,6 +47,7 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { Header, type HeaderProps } from './Header';
 export {
   findErrorMessage,
+  useBusyPress,
   useDebounce,
   useFormUtilities,
   useIsMount,

@@ -109,6 +109,7 @@ export {
   type AccountStackParamList,
   type AddVehicleStackParamList,
   type BasketStackParamList,
+  type CheckoutAddressType,
   type MainTabParamList,
   type PaymentReturnParams,
   type RootStackParamList,

@@ -3,6 +3,7 @@ export type {
   AccountStackParamList,
   AddVehicleStackParamList,
   BasketStackParamList,
+  CheckoutAddressType,
   MainTabParamList,
   PaymentReturnParams,
   RootStackParamList,

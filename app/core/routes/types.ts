@@ -33,10 +33,16 @@ export type PaymentReturnParams = {
   cartId?: string;
 };
 
+/** Which checkout address a screen chooses or writes: "shipping", else the billing address. */
+export type CheckoutAddressType = 'shipping' | 'billing';
+
 export type BasketStackParamList = {
   ShoppingBasket: undefined;
   Payment: PaymentReturnParams | undefined;
   Checkout: undefined;
+  SelectAddress: { type: CheckoutAddressType };
+  AddAddress: { type: CheckoutAddressType };
+  EditAddress: { id: number | string; type: CheckoutAddressType };
 };
 
 export type WishlistStackParamList = {
@@ -50,6 +56,8 @@ export type AccountStackParamList = {
   OrderList: undefined;
   PersonalInfo: undefined;
   AddressList: undefined;
+  AddAddress: undefined;
+  EditAddress: { id: number | string };
 };
 
 export type AddVehicleStackParamList = {

@@ -1,7 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { COUNTRIES } from '@/components';
 import { client, gatewayPath, guestClient, parseReply, useIsLoggedIn } from '@/core';
+import { withoutStrayCompany } from '@/modules/basket';
 
 import { customerPath } from './customer';
 
@@ -33,7 +35,7 @@ export const addressSchema = z.looseObject({
 export type Address = z.infer<typeof addressSchema>;
 
 /** An address as a form holds it, before the gateway has given it an id. */
-export type AddressValues = Omit<Address, 'id'>;
+export type AddressValues = z.infer<ReturnType<typeof addressSchema.omit<{ id: true }>>>;
 
 const withoutId = ({ id: _id, ...values }: AddressValues & { id?: AddressId }) => values;
 
@@ -126,6 +128,59 @@ export const withUpdatedAddress = (list: readonly Address[], updated: Address): 
 
 export const withoutAddress = (list: readonly Address[], id: AddressId): Address[] =>
   list.filter((address) => !sameId(address.id, id));
+
+// ---------------------------------------------------------------------------------------------
+// How an address is shown
+
+/** The lines of an address card; a line the record lacks is absent. */
+export type AddressLines = {
+  /** Only for a person: a company address shows its company instead. */
+  salutation?: string;
+  name?: string;
+  companyName?: string;
+  street?: string;
+  city?: string;
+  country?: string;
+};
+
+const joined = (...parts: (string | null | undefined)[]) =>
+  parts.filter((part) => part !== undefined && part !== null && part !== '').join(' ') || undefined;
+
+/** The country's German name, or the code itself for a country the table lacks. */
+export const countryName = (countryCode: string): string =>
+  COUNTRIES.find((country) => country.value === countryCode)?.label ?? countryCode;
+
+export function addressLines(address: AddressValues): AddressLines {
+  const companyName = address.companyName || undefined;
+  const lines: AddressLines = {
+    salutation: companyName ? undefined : address.salutation || undefined,
+    name: joined(address.firstName, address.lastName),
+    companyName,
+    street: joined(address.street, address.houseNumber),
+    city: joined(address.zipCode, address.city),
+    country: address.countryCode ? countryName(address.countryCode) : undefined,
+  };
+  return Object.fromEntries(
+    Object.entries(lines).filter(([, line]) => line !== undefined),
+  ) as AddressLines;
+}
+
+/** What an empty address form starts from: no default switched on. */
+export const NEW_ADDRESS_VALUES: Partial<AddressValues> = {
+  firstName: '',
+  lastName: '',
+  companyName: '',
+  street: '',
+  houseNumber: '',
+  zipCode: '',
+  city: '',
+  isDefaultBillingAddress: false,
+  isDefaultShippingAddress: false,
+};
+
+/** An address form's values as the gateway receives them: a company name only for "Firma". */
+export const toAddressBody = (values: Partial<AddressValues>): AddressValues =>
+  withoutStrayCompany(values) as AddressValues;
 
 // ---------------------------------------------------------------------------------------------
 // Queries

@@ -1,6 +1,8 @@
 export {
   addressKeys,
+  addressLines,
   addressSchema,
+  countryName,
   createAddress,
   createGuestAddress,
   defaultAddress,
@@ -8,6 +10,8 @@ export {
   fetchAddress,
   fetchAddresses,
   fetchGuestAddress,
+  NEW_ADDRESS_VALUES,
+  toAddressBody,
   updateAddress,
   useAddress,
   useAddresses,
@@ -21,6 +25,7 @@ export {
   withUpdatedAddress,
   type Address,
   type AddressId,
+  type AddressLines,
   type AddressValues,
 } from './addresses';
 export {

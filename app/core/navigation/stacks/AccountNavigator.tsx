@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/components';
 import type { AccountStackParamList } from '@/core';
 import {
   AccountScreen,
+  AddAddressScreen,
   AddressListScreen,
+  EditAddressScreen,
   OrderListScreen,
   PersonalInfoScreen,
 } from '@/modules/account/screens';
@@ -14,6 +17,8 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** The account tab: the hub and the customer's own pages. */
 export function AccountNavigator() {
+  const { t } = useTranslation();
+  const titled = (key: string) => ({ title: t(key), headerTitleAlign: 'center' as const });
   return (
     <Stack.Navigator
       initialRouteName="Account"
@@ -21,13 +26,28 @@ export function AccountNavigator() {
         animation: 'slide_from_right',
         headerBackButtonDisplayMode: 'minimal',
         headerTintColor: colors.white,
+        headerStyle: { backgroundColor: colors.header },
       }}
     >
       <Stack.Screen name="Account" component={AccountScreen} />
       <Stack.Screen name="MyGarage" component={MyGarageScreen} />
       <Stack.Screen name="OrderList" component={OrderListScreen} />
       <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
-      <Stack.Screen name="AddressList" component={AddressListScreen} />
+      <Stack.Screen
+        name="AddressList"
+        component={AddressListScreen}
+        options={titled('navigation.account.addresses')}
+      />
+      <Stack.Screen
+        name="AddAddress"
+        component={AddAddressScreen}
+        options={titled('navigation.account.add-address')}
+      />
+      <Stack.Screen
+        name="EditAddress"
+        component={EditAddressScreen}
+        options={titled('navigation.account.edit-address')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 export { AccountScreen } from './AccountScreen';
+export { AddAddressScreen } from './AddAddressScreen';
 export { AddressListScreen } from './AddressListScreen';
+export { EditAddressScreen } from './EditAddressScreen';
 export { LoginScreen } from './LoginScreen';
 export { OrderListScreen } from './OrderListScreen';
 export { PersonalInfoScreen } from './PersonalInfoScreen';

@@ -15,12 +15,14 @@ import {
 } from '@/components';
 
 import {
+  companyReset,
   FormField,
   getFormFieldVisibility,
+  postalCodeRule,
   withoutHiddenFields,
   type FieldDescriptor,
-} from '../addressFormConfig';
-import { companyReset, postalCodeRule } from '../addressRules';
+} from '@/modules/basket';
+
 import { FormCheckbox } from './FormCheckbox';
 
 export type AddressGuestFormProps<V extends object> = {
