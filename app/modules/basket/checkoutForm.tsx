@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
+/** A chosen address: the customer's or the guest's whole record, as the gateway sent it. */
+export type CheckoutAddress = { id: string | number; [field: string]: unknown };
+
 export type CheckoutFormValues = {
   isAccepted: boolean;
   shippingType: string;
   paymentType: string;
-  shippingAddress?: object;
-  billingAddress?: object;
+  shippingAddress?: CheckoutAddress;
+  billingAddress?: CheckoutAddress;
 };
 
 export const CHECKOUT_FORM_DEFAULTS: CheckoutFormValues = {

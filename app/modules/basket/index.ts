@@ -63,6 +63,7 @@ export {
 export {
   CHECKOUT_FORM_DEFAULTS,
   CheckoutFormProvider,
+  type CheckoutAddress,
   type CheckoutFormValues,
 } from './checkoutForm';
 export { useCompareCarts, type CartComparison } from './compareCarts';
@@ -72,6 +73,7 @@ export {
   addToCart,
   calculateItemsTotalValue,
   calculatePrice,
+  checkoutTotal,
   formatCart,
   getItemCount,
   getSubtotal,

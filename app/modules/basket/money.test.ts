@@ -1,9 +1,10 @@
 import { i18n } from '@/core';
-import type { Cart, CartItem, Voucher } from '@/tracking';
+import { formatPrice, type Cart, type CartItem, type Voucher } from '@/tracking';
 
 import {
   addToCart,
   calculateItemsTotalValue,
+  checkoutTotal,
   formatCart,
   getItemCount,
   getSubtotal,
@@ -122,6 +123,32 @@ describe('cart arithmetic', () => {
     expect(getItemCount([line(1, 2), null, { price: line(1, 1).price }])).toBe(2);
     expect(getSubtotal([{ amount: 3 }, undefined])).toBe(0);
     expect(getSubtotal([{ amount: 2, price: { priceNet: 10, priceGross: 11.9 } }])).toBe(23.8);
+  });
+});
+
+describe('the checkout total', () => {
+  // Goods 100.00, a surcharge of 5.00 and vouchers as the gateway sends them, in cents.
+  const ordered = formatCart(
+    cart({
+      itemsTotalValue: { priceNet: 8403, priceGross: 10000 },
+      surcharges: [{ type: 'BulkyGood', priceNet: 420, priceGross: 500 }],
+      vouchers: [
+        voucher({ id: 1, code: 'SOMMER10', absoluteValue: { priceNet: 840, priceGross: 1000 } }),
+        voucher({ id: 2, isValid: false, absoluteValue: { priceNet: 420, priceGross: 500 } }),
+        voucher({ id: 3, type: 'FreeItem', absoluteValue: { priceNet: 840, priceGross: 1000 } }),
+      ],
+    }),
+    true,
+    [],
+  );
+
+  it('adds shipping and payment costs and takes off only the valid money vouchers', () => {
+    expect(formatPrice(checkoutTotal(ordered, 4.95, 2))).toBe('101,95');
+  });
+
+  it('counts a cost it does not know yet as nothing', () => {
+    expect(formatPrice(checkoutTotal(ordered))).toBe('95,00');
+    expect(formatPrice(checkoutTotal(ordered, 4.95))).toBe('99,95');
   });
 });
 

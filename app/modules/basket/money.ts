@@ -105,6 +105,21 @@ export const formatCart = (
   };
 };
 
+/**
+ * What the order costs, gross, in euros: the goods, the cart's surcharges, the chosen shipping and
+ * payment costs (0 while unknown), less the vouchers that deduct money.
+ */
+export const checkoutTotal = (
+  cart: Pick<FormattedCart, 'itemsTotalValue' | 'surchargeTotal' | 'voucherTotal'>,
+  shippingCost = 0,
+  paymentCost = 0,
+): number =>
+  cart.itemsTotalValue.priceGross +
+  cart.surchargeTotal +
+  shippingCost +
+  paymentCost -
+  cart.voucherTotal;
+
 /** Payment type to its text in the checkout's payment choice. */
 export const PAYMENT_TYPE_LABELS = {
   PayPal: 'checkout.payment-type.PayPal',
