@@ -127,12 +127,12 @@ describe('tab presses', () => {
     await screen.findByTestId('screen-MainCategory');
     await settle();
     act(() => ref.navigate('ShoppingBasketTab', { screen: 'Checkout' }));
-    await screen.findByTestId('screen-Checkout');
+    await screen.findByTestId('checkout-button');
 
     fireEvent.press(tab('shop'));
     fireEvent.press(tab('shopping-basket'));
     expect(await screen.findByTestId('screen-ShoppingBasket')).toBeTruthy();
-    expect(screen.queryByTestId('screen-Checkout')).toBeNull();
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
     await settle();
   });
 });

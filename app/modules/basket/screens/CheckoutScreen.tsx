@@ -1,5 +1,21 @@
-import { RoutePlaceholder } from '@/core';
+import { Box, ErrorScreen, Loading } from '@/components';
 
+import { CheckoutContent } from './CheckoutContent';
+import { CheckoutPriceSurcharge } from './CheckoutPriceSurcharge';
+import { useCheckout } from './useCheckout';
+
+/** The logged-in customer's checkout: the content scrolls, the price block stays below it. */
 export function CheckoutScreen() {
-  return <RoutePlaceholder />;
+  const { cart, isLoading, isError, isCartRefetching, refetchCart } = useCheckout();
+
+  if (isLoading) return <Loading />;
+  if (isError || !cart) {
+    return <ErrorScreen retry={() => void refetchCart()} isLoading={isCartRefetching} />;
+  }
+  return (
+    <Box flex={1} backgroundColor="background">
+      <CheckoutContent />
+      <CheckoutPriceSurcharge />
+    </Box>
+  );
 }

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useCartStore } from '@/core';
+import { settleQueries } from '../../../../test/appProviders';
+import {
+  customerWithCart,
+  renderBasketStack,
+  sandboxAddresses,
+} from '../../../../test/basketStack';
+import { setUpAppState } from '../../../../test/cartSession';
+import { requestLog, sandboxState, setFault } from '../../../../sandbox';
+
+const app = setUpAppState();
+
+afterEach(() => useCartStore.getState().clearStore());
+
+const block = (type: 'shipping' | 'billing') => within(screen.getByTestId(`${type}-address-block`));
+const openCheckout = () => renderBasketStack(app.queryClient, 'Checkout');
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await settleQueries(app.queryClient);
+}
+
+describe('the checkout addresses', () => {
+  it('preset the default delivery address and, without a default billing one, the first', async () => {
+    const [first, second] = sandboxAddresses();
+    first.isDefaultShippingAddress = false;
+    first.isDefaultBillingAddress = false;
+    second.isDefaultShippingAddress = true;
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    expect(block('shipping').getByTestId('company-name')).toHaveTextContent(
+      'Mustermann Kfz-Service GmbH',
+    );
+    expect(block('billing').getByText('Hauptstraße 12')).toBeOnTheScreen();
+  });
+
+  it('tell one address for both, as the delivery address', async () => {
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    expect(block('shipping').getByText('Hauptstraße 12')).toBeOnTheScreen();
+    expect(block('billing').getByText('Entspricht der Lieferadresse')).toBeOnTheScreen();
+    expect(block('billing').queryByText('Hauptstraße 12')).toBeNull();
+  });
+
+  it('offer to add one to a customer without any, and the order asks for it', async () => {
+    await customerWithCart(app.queryClient, [789], '4713');
+    await openCheckout();
+
+    expect(block('shipping').getByText('Lieferadresse hinzufügen')).toBeOnTheScreen();
+    expect(block('shipping').getByTestId('add-address-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('billing-address-block')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+    await press(screen.getByTestId('checkout-button'));
+
+    expect(app.show).toHaveBeenCalledWith('info', 'Bitte wähle eine Lieferadresse aus');
+    expect(requestLog('createOrder')).toEqual([]);
+  });
+
+  it('change only the billing address when one is chosen for billing', async () => {
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    await press(block('billing').getByTestId('select-address-button'));
+    await press(screen.getByRole('radio', { name: /Anna Mustermann/ }));
+
+    expect(block('shipping').getByText('Hauptstraße 12')).toBeOnTheScreen();
+    expect(block('billing').getByText('Seestrasse 3')).toBeOnTheScreen();
+    expect(block('billing').getByText('Schweiz')).toBeOnTheScreen();
+  });
+
+  it('make an address edited from the delivery choice the delivery address', async () => {
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    await press(block('shipping').getByTestId('select-address-button'));
+    await press(screen.getAllByTestId('edit-address-button')[2]);
+    fireEvent.changeText(screen.getByTestId('street'), 'Bahnhofstrasse');
+    await press(screen.getByTestId('save-address-button'));
+
+    expect(requestLog('updateAddress')[0].path).toMatch(/\/addresses\/303$/);
+    expect(block('shipping').getByText('Bahnhofstrasse 3')).toBeOnTheScreen();
+    expect(block('billing').getByText('Hauptstraße 12')).toBeOnTheScreen();
+  });
+
+  async function deleteChosenDeliveryAddress(street: RegExp, position: number) {
+    await press(block('shipping').getByTestId('select-address-button'));
+    await press(screen.getByRole('radio', { name: street }));
+    await press(block('shipping').getByTestId('select-address-button'));
+    await press(screen.getAllByTestId('edit-address-button')[position]);
+    await press(screen.getByTestId('delete-address-button'));
+    expect(requestLog('deleteAddress')).toHaveLength(1);
+  }
+
+  it('give way to the remaining default delivery address when the chosen one is deleted', async () => {
+    const [first, , third] = sandboxAddresses();
+    first.isDefaultShippingAddress = false;
+    third.isDefaultShippingAddress = true;
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    await deleteChosenDeliveryAddress(/Industriestraße/, 1);
+
+    expect(block('shipping').getByText('Seestrasse 3')).toBeOnTheScreen();
+    expect(block('billing').getByText('Hauptstraße 12')).toBeOnTheScreen();
+  });
+
+  it('give way to the first remaining address when no default delivery address is left', async () => {
+    sandboxAddresses()[0].isDefaultShippingAddress = false;
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    await deleteChosenDeliveryAddress(/Seestrasse/, 2);
+
+    expect(block('shipping').getByText('Hauptstraße 12')).toBeOnTheScreen();
+  });
+
+  it('offer to add one again once the last address is deleted', async () => {
+    const [only] = sandboxAddresses('4712');
+    only.isDefaultBillingAddress = false;
+    only.isDefaultShippingAddress = false;
+    await customerWithCart(app.queryClient, [789], '4712');
+    await openCheckout();
+
+    await deleteChosenDeliveryAddress(/Mariahilfer Straße/, 0);
+
+    expect(block('shipping').getByText('Lieferadresse hinzufügen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('billing-address-block')).toBeNull();
+  });
+
+  it('take a new billing address added from the billing block', async () => {
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+
+    await press(block('billing').getByTestId('select-address-button'));
+    await press(screen.getByTestId('add-address-button'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Firma' }));
+    fireEvent.changeText(screen.getByTestId('company-name'), 'Muster Logistik GmbH');
+    fireEvent.changeText(screen.getByTestId('first-name'), 'Max');
+    fireEvent.changeText(screen.getByTestId('last-name'), 'Mustermann');
+    fireEvent.changeText(screen.getByTestId('street'), 'Hafenweg');
+    fireEvent.changeText(screen.getByTestId('house-number'), '9');
+    fireEvent.changeText(screen.getByTestId('postal-code'), '20457');
+    fireEvent.changeText(screen.getByTestId('city'), 'Hamburg');
+    fireEvent.press(screen.getByTestId('country-dropdown'));
+    fireEvent.press(screen.getByText('Deutschland'));
+    await press(screen.getByTestId('save-address-button'));
+    // Back on the choice, which now lists it; back again to the checkout.
+    await press(screen.getByRole('radio', { name: /Hafenweg 9/ }));
+
+    expect(block('billing').getByTestId('company-name')).toHaveTextContent('Muster Logistik GmbH');
+    expect(block('shipping').getByText('Hauptstraße 12')).toBeOnTheScreen();
+  });
+});
+
+describe('the order', () => {
+  it('is not sent while the terms are not accepted; the box is marked until they are', async () => {
+    await customerWithCart(app.queryClient);
+    await openCheckout();
+    const box = screen.getByTestId('terms-conditions');
+
+    await press(screen.getByTestId('checkout-button'));
+
+    expect(requestLog('createOrder')).toEqual([]);
+    expect(box).toHaveStyle({ borderColor: expect.stringMatching(/^#f44336$/i) });
+    await press(box);
+    expect(box).not.toHaveStyle({ borderColor: expect.stringMatching(/^#f44336$/i) });
+  });
+
+  it('is sent once for a double press, and the button is busy until it settled', async () => {
+    await customerWithCart(app.queryClient);
+    setFault('createOrder', { delayMs: 300 });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-button'));
+      fireEvent.press(screen.getByTestId('checkout-button'));
+    });
+    expect(screen.getByTestId('checkout-button')).toBeBusy();
+    await waitFor(() => expect(screen.getByTestId('payment-page')).toBeOnTheScreen());
+    await settleQueries(app.queryClient);
+
+    expect(requestLog('createOrder')).toHaveLength(1);
+    expect(requestLog('createOrder')[0].body).toEqual({
+      shippingAddressId: 301,
+      billingAddressId: 301,
+      shippingType: 'Standard',
+      paymentType: 'PayPal',
+      channelType: 'IosAppDe',
+    });
+  });
+
+  it('keeps the form and the snapshot when the gateway refuses it', async () => {
+    await customerWithCart(app.queryClient);
+    setFault('createOrder', { status: 500 });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+
+    await press(screen.getByTestId('checkout-button'));
+
+    expect(app.show).toHaveBeenCalledWith(
+      'error',
+      'Die Bestellung konnte nicht aufgegeben werden. Bitte versuche es nochmal.',
+    );
+    expect(useCartStore.getState().trackingDetails).toBeNull();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-button')).not.toBeBusy();
+  });
+
+  it('records the order for the purchase report, without vouchers when the cart had none', async () => {
+    await customerWithCart(app.queryClient, [789, 123]);
+    await openCheckout();
+    expect(useCartStore.getState().cart?.items).toHaveLength(2);
+    expect(useCartStore.getState().articles.map((line) => line.price.priceGross)).toEqual([
+      299, 45.99,
+    ]);
+    useCartStore
+      .getState()
+      .setTrackingVouchers([
+        { id: 9, code: 'ALT', isValid: true, absoluteValue: { priceNet: 1, priceGross: 1 } },
+      ]);
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+
+    await press(screen.getByTestId('checkout-button'));
+
+    const [order] = sandboxState.data.orders.slice(-1);
+    expect(useCartStore.getState().trackingDetails).toEqual({
+      transactionId: order.id,
+      shipping: expect.any(Number),
+      shippingType: 'Standard',
+      paymentType: 'PayPal',
+    });
+    expect(useCartStore.getState().vouchers).toEqual([]);
+    expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
+  });
+
+  it('records the vouchers of a cart that had some, and starts the next checkout afresh', async () => {
+    const cart = await customerWithCart(app.queryClient);
+    cart.vouchers.push({ id: 1, code: 'SOMMER10' });
+    const ref = await openCheckout();
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+
+    await press(screen.getByTestId('checkout-button'));
+
+    expect(useCartStore.getState().vouchers.map((voucher) => voucher.code)).toEqual(['SOMMER10']);
+    act(() => ref.goBack());
+    await settleQueries(app.queryClient);
+    expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
+  });
+});

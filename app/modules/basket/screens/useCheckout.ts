@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useAlertBarStore, useCartStore } from '@/core';
+import {
+  ORDER_CHANNEL_TYPE,
+  useAddresses,
+  useCreateOrder,
+  type OrderRequest,
+} from '@/modules/account';
+import {
+  useCart,
+  useCartItems,
+  type CartItem,
+  type CheckoutFormValues,
+  type FormattedCart,
+} from '@/modules/basket';
+
+import { addressPresets } from './checkoutAddresses';
+
+const NO_LINES: CartItem[] = [];
+
+/** The order body of a checkout whose two addresses are chosen. */
+export const orderRequestOf = (
+  values: CheckoutFormValues &
+    Required<Pick<CheckoutFormValues, 'shippingAddress' | 'billingAddress'>>,
+): OrderRequest => ({
+  shippingAddressId: values.shippingAddress.id,
+  billingAddressId: values.billingAddress.id,
+  shippingType: values.shippingType,
+  paymentType: values.paymentType,
+  channelType: ORDER_CHANNEL_TYPE,
+});
+
+/**
+ * The customer checkout: the cart with its lines, the address presets, the checkout-tracking
+ * snapshot kept filled, and the order. `shippingCost` tells the cost of a shipping type in euros,
+ * for the record of the order.
+ */
+export function useCheckout(shippingCost: (shippingType: string) => number | undefined = () => 0) {
+  const { t } = useTranslation();
+  const show = useAlertBarStore((state) => state.show);
+  const { control, setValue, reset } = useFormContext<CheckoutFormValues>();
+  const cartQuery = useCart();
+  const cart = cartQuery.data;
+  const lines = useCartItems(cart?.items ?? NO_LINES);
+  const { data: addresses } = useAddresses();
+  const [shippingAddress, billingAddress] = useWatch({
+    control,
+    name: ['shippingAddress', 'billingAddress'],
+  });
+  const order = useCreateOrder();
+
+  // An empty address field takes the default of its kind, else the first address; again
+  // whenever it is emptied (by the reset after an order, or a deleted address).
+  useEffect(() => {
+    const presets = addressPresets({ shippingAddress, billingAddress }, addresses);
+    for (const [field, address] of Object.entries(presets)) {
+      setValue(field as keyof typeof presets, address);
+    }
+  }, [addresses, shippingAddress, billingAddress, setValue]);
+
+  useEffect(() => {
+    if (cart) useCartStore.getState().setCart(cart);
+  }, [cart]);
+  useEffect(() => {
+    if (lines.data.length > 0) useCartStore.getState().setArticles(lines.data);
+  }, [lines.data]);
+
+  /** The order button's action, once the form's rules hold. */
+  const createOrder = async (values: CheckoutFormValues): Promise<void> => {
+    const ordered: FormattedCart | undefined = cart;
+    if (!ordered) return;
+    const { shippingAddress: shipping, billingAddress: billing } = values;
+    if (!shipping) return show('info', t('checkout.info.delivery-address'));
+    if (!billing) return show('info', t('checkout.info.billing-address'));
+
+    const reply = await order
+      .mutateAsync(
+        orderRequestOf({ ...values, shippingAddress: shipping, billingAddress: billing }),
+      )
+      .catch(() => null);
+    if (!reply) return show('error', t('checkout.error.create-order'));
+
+    const snapshot = useCartStore.getState();
+    snapshot.setTrackingDetails({
+      transactionId: reply.id,
+      shipping: shippingCost(values.shippingType) ?? 0,
+      shippingType: reply.shippingType ?? values.shippingType,
+      paymentType: reply.paymentType ?? values.paymentType,
+    });
+    if (ordered.vouchers.length > 0) snapshot.setTrackingVouchers(ordered.vouchers);
+    reset();
+  };
+
+  return {
+    cart,
+    cartItemList: lines.data,
+    createOrder,
+    refetchCart: cartQuery.refetch,
+    isLoading: cartQuery.isLoading || lines.isFetching,
+    isCreatingOrder: order.isPending,
+    isCartRefetching: cartQuery.isRefetching,
+    isError: cartQuery.isError,
+  };
+}
