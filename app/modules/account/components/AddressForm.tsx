@@ -34,6 +34,8 @@ const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({
     // Above what follows, so the open country list covers the switches and buttons below it.
     form: { zIndex: 1 },
+    // The open list lies over the switches that follow it.
+    dropdown: { zIndex: 1 },
     switchRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -169,14 +171,16 @@ export function AddressForm({ disableBilling, disableShipping }: AddressFormProp
         autoCapitalize="words"
         previousInput="zipCode"
       />
-      <FormDropdown
-        name="countryCode"
-        testID="country-dropdown"
-        {...text('form.country')}
-        items={SUPPORTED_COUNTRIES.map(({ label, value }) => ({ label, value }))}
-        rules={required('form.error.country')}
-        dropDownDirection="BOTTOM"
-      />
+      <Box style={styles.dropdown}>
+        <FormDropdown
+          name="countryCode"
+          testID="country-dropdown"
+          {...text('form.country')}
+          items={SUPPORTED_COUNTRIES.map(({ label, value }) => ({ label, value }))}
+          rules={required('form.error.country')}
+          dropDownDirection="BOTTOM"
+        />
+      </Box>
       <DefaultSwitch
         name="isDefaultBillingAddress"
         label={t('form.default-billing-address')}

@@ -40,6 +40,7 @@ const styles = makeStyle(({ palette, spacing }) =>
   StyleSheet.create({
     // Above the button area, so the open country list covers what lies below it.
     fields: { zIndex: 1, padding: spacing.m },
+    dropdown: { zIndex: 1 },
     actions: { borderTopWidth: 1, borderTopColor: palette.grey_5, padding: spacing.m },
   }),
 );
@@ -79,13 +80,14 @@ export function AddressGuestForm<V extends object>({
       case FormField.DROPDOWN:
         return (
           // It opens downwards, over the fields and buttons below it.
-          <FormDropdown
-            key={props.name}
-            dropDownDirection="BOTTOM"
-            {...props}
-            items={props.items ?? []}
-            rules={rules}
-          />
+          <Box key={props.name} style={styles.dropdown}>
+            <FormDropdown
+              dropDownDirection="BOTTOM"
+              {...props}
+              items={props.items ?? []}
+              rules={rules}
+            />
+          </Box>
         );
       case FormField.RADIO_GROUP:
         return (

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fixtures } from '../../sandbox';
+import { orderRecord } from '../../sandbox/handlers/shopRecords';
+import {
+  answerConsent,
+  audit,
+  logIn,
+  sandbox,
+  saveScreenshot,
+  setUpJourney,
+  webUrl,
+} from '../support';
+
+const [max] = fixtures.customers;
+const GOLF = 19476;
+
+/** Adds through the developer page's cart control, which runs the app's own add. */
+async function addToCart(page: Page, articleId: number, vehicleId: number) {
+  await page.getByTestId('dev-cart-article').fill(String(articleId));
+  await page.getByTestId('dev-cart-vehicle').fill(String(vehicleId));
+  await page.getByTestId('dev-cart-add').click();
+  await page.getByTestId(`dev-cart-line-${articleId}-${vehicleId}`).waitFor();
+}
+
+const block = (page: Page, type: 'shipping' | 'billing') =>
+  page.getByTestId(`${type}-address-block`);
+
+/** The text of an order total as the app prints it: "€ 1234,50". */
+const euros = (cents: number) => `€ ${(cents / 100).toFixed(2).replace('.', ',')}`;
+
+describe('customer checkout', () => {
+  const app = setUpJourney();
+
+  it('orders with a switched delivery address and a new company billing address', async () => {
+    const page = await app.open('/dev');
+    await answerConsent(page);
+    await logIn(page, max);
+    await addToCart(page, 123, GOLF);
+
+    await page.goto(new URL('/shopping-basket/checkout', webUrl).toString());
+    await page.getByTestId('checkout-button').waitFor();
+    // Max's default address is both his delivery and his billing address.
+    await block(page, 'shipping').getByText('Hauptstraße 12').waitFor();
+    await block(page, 'billing').getByText('Entspricht der Lieferadresse').waitFor();
+    await saveScreenshot(page, 'checkout-1-presets');
+    await audit(page, 'customer checkout');
+
+    // Another delivery address: the company address in Munich.
+    await block(page, 'shipping').getByTestId('select-address-button').click();
+    await page.getByRole('radio', { name: /Industriestraße 7a/ }).waitFor();
+    await saveScreenshot(page, 'checkout-2-choose-delivery-address');
+    await audit(page, 'checkout address choice');
+    await page.getByRole('radio', { name: /Industriestraße 7a/ }).click();
+    await block(page, 'shipping').getByText('Mustermann Kfz-Service GmbH').waitFor();
+    await block(page, 'billing').getByText('Hauptstraße 12').waitFor();
+
+    // A new billing address, for a company.
+    await block(page, 'billing').getByTestId('select-address-button').click();
+    await page.getByTestId('add-address-button').click();
+    await page.getByRole('radio', { name: 'Firma' }).click();
+    await page
+      .getByRole('textbox', { name: 'Firma oder Organisation' })
+      .fill('Muster Logistik GmbH');
+    await page.getByTestId('first-name').fill('Max');
+    await page.getByTestId('last-name').fill('Mustermann');
+    await page.getByTestId('street').fill('Hafenweg');
+    await page.getByTestId('house-number').fill('9');
+    await page.getByTestId('postal-code').fill('20457');
+    await page.getByTestId('city').fill('Hamburg');
+    await page.getByTestId('country-dropdown').click();
+    await page.getByRole('radio', { name: 'Deutschland' }).click();
+    await saveScreenshot(page, 'checkout-3-new-billing-address');
+    await audit(page, 'checkout, new address');
+    await page.getByTestId('save-address-button').click();
+    // Back on the choice with the new address chosen; choosing it returns to the checkout.
+    await page.getByRole('radio', { name: /Hafenweg 9/, checked: true }).click();
+    await block(page, 'billing').getByText('Muster Logistik GmbH').waitFor();
+
+    await page.getByRole('checkbox', { name: /Mit meiner Bestellung/ }).click();
+    await page.getByRole('checkbox', { checked: true }).waitFor();
+    const shownTotal = (await page.getByTestId('checkout-total').innerText()).trim();
+    await saveScreenshot(page, 'checkout-4-ready-to-order');
+    await audit(page, 'customer checkout, ready to order');
+
+    await page.getByTestId('checkout-button').click();
+    await page.getByTestId('screen-PaymentPage').waitFor();
+
+    const orders = (await sandbox.orders()).filter(
+      (order) => order.customerId === max.id && order.orderNumber.startsWith('QUB-2025'),
+    );
+    assert.equal(orders.length, 1);
+    const [order] = orders;
+    assert.equal(order.shippingAddress.id, 302);
+    assert.equal(order.billingAddress.companyName, 'Muster Logistik GmbH');
+    assert.equal(order.billingAddress.salutation, 'Firma');
+    assert.deepEqual(
+      order.items.map(({ articleId, amount }) => ({ articleId, amount })),
+      [{ articleId: 123, amount: 1 }],
+    );
+    const record = orderRecord(order);
+    const charged =
+      record.itemsTotalValue.priceGross +
+      record.surcharges.reduce((sum, surcharge) => sum + surcharge.priceGross, 0);
+    assert.equal(shownTotal, euros(charged));
+    await saveScreenshot(page, 'checkout-5-payment-page');
+  });
+});
