@@ -107,4 +107,43 @@ describe('customer checkout', () => {
     assert.equal(shownTotal, euros(charged));
     await saveScreenshot(page, 'checkout-5-payment-page');
   });
+
+  it('keeps the addresses in the account: adds a default delivery address, deletes another', async () => {
+    const page = await app.open('/dev');
+    await answerConsent(page);
+    await logIn(page, max);
+    await page.goto(new URL('/profile/addresses', webUrl).toString());
+    await page.getByTestId('address-item').first().waitFor();
+    assert.equal(await page.getByTestId('address-item').count(), 3);
+    await audit(page, 'account addresses');
+
+    await page.getByTestId('address-list-button').click();
+    await page.getByRole('radio', { name: 'Frau' }).click();
+    await page.getByTestId('first-name').fill('Erika');
+    await page.getByTestId('last-name').fill('Mustermann');
+    await page.getByTestId('street').fill('Lindenallee');
+    await page.getByTestId('house-number').fill('5');
+    await page.getByTestId('postal-code').fill('1010');
+    await page.getByTestId('city').fill('Wien');
+    await page.getByTestId('country-dropdown').click();
+    await page.getByRole('radio', { name: 'Österreich' }).click();
+    await page.getByRole('switch', { name: 'Als Standardlieferadresse speichern' }).click();
+    await audit(page, 'account, new address');
+    await page.getByTestId('save-address-button').click();
+
+    // The new default sits at the end; the former default keeps only its billing tag.
+    const cards = page.getByTestId('address-item');
+    await cards.nth(3).getByText('Lindenallee 5').waitFor();
+    await cards.nth(3).getByTestId('address-item-shipping').waitFor();
+    assert.equal(await cards.nth(0).getByTestId('address-item-shipping').count(), 0);
+    await cards.nth(0).getByTestId('address-item-billing').waitFor();
+    await saveScreenshot(page, 'account-addresses');
+
+    await cards.nth(2).getByTestId('address-item-edit').click();
+    await page.getByTestId('delete-address-button').click();
+    await page.getByText('Seestrasse 3').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('address-item').count(), 3);
+    const stored = (await sandbox.log('deleteAddress')).map((call) => call.path);
+    assert.deepEqual(stored, ['/gateway/production/v1/customers/4711/addresses/303']);
+  });
 });
