@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { fixtures } from '../../sandbox';
 import {
+  addToDevCart,
   answerConsent,
   audit,
   logIn,
@@ -16,14 +17,6 @@ import {
 const [max] = fixtures.customers;
 const GOLF = 19476;
 const ASTRA = 9871;
-
-/** Adds through the developer page's cart control, which runs the app's own add. */
-async function addToCart(page: Page, articleId: number, vehicleId: number) {
-  await page.getByTestId('dev-cart-article').fill(String(articleId));
-  await page.getByTestId('dev-cart-vehicle').fill(String(vehicleId));
-  await page.getByTestId('dev-cart-add').click();
-  await page.getByTestId(`dev-cart-line-${articleId}-${vehicleId}`).waitFor();
-}
 
 async function basketBadge(page: Page, count: number) {
   await page.goto(new URL('/', webUrl).toString());
@@ -44,8 +37,8 @@ describe('cart', () => {
     await answerConsent(page);
     await page.getByTestId('dev-login-state').getByText('Nicht angemeldet').waitFor();
 
-    await addToCart(page, 123, GOLF);
-    await addToCart(page, 124, ASTRA);
+    await addToDevCart(page, 123, GOLF);
+    await addToDevCart(page, 124, ASTRA);
     await page.getByTestId('dev-cart-count').getByText('Artikel im Warenkorb: 2').waitFor();
     // A logged-out user's cart lives on the device only.
     assert.deepEqual(await sandbox.log('addCartItem'), []);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { fixtures } from '../../sandbox';
 import { orderRecord } from '../../sandbox/handlers/shopRecords';
 import {
+  addToDevCart,
   answerConsent,
   audit,
   logIn,
@@ -17,12 +18,32 @@ import {
 const [max] = fixtures.customers;
 const GOLF = 19476;
 
-/** Adds through the developer page's cart control, which runs the app's own add. */
-async function addToCart(page: Page, articleId: number, vehicleId: number) {
-  await page.getByTestId('dev-cart-article').fill(String(articleId));
-  await page.getByTestId('dev-cart-vehicle').fill(String(vehicleId));
-  await page.getByTestId('dev-cart-add').click();
-  await page.getByTestId(`dev-cart-line-${articleId}-${vehicleId}`).waitFor();
+type AddressFields = {
+  salutation: 'Herr' | 'Frau' | 'Firma';
+  companyName?: string;
+  firstName: string;
+  lastName: string;
+  street: string;
+  houseNumber: string;
+  zipCode: string;
+  city: string;
+  country: string;
+};
+
+/** Types an address into the address form of the screen shown. */
+async function fillAddress(page: Page, address: AddressFields) {
+  await page.getByRole('radio', { name: address.salutation }).click();
+  if (address.companyName) {
+    await page.getByRole('textbox', { name: 'Firma oder Organisation' }).fill(address.companyName);
+  }
+  await page.getByTestId('first-name').fill(address.firstName);
+  await page.getByTestId('last-name').fill(address.lastName);
+  await page.getByTestId('street').fill(address.street);
+  await page.getByTestId('house-number').fill(address.houseNumber);
+  await page.getByTestId('postal-code').fill(address.zipCode);
+  await page.getByTestId('city').fill(address.city);
+  await page.getByTestId('country-dropdown').click();
+  await page.getByRole('radio', { name: address.country }).click();
 }
 
 const block = (page: Page, type: 'shipping' | 'billing') =>
@@ -38,7 +59,7 @@ describe('customer checkout', () => {
     const page = await app.open('/dev');
     await answerConsent(page);
     await logIn(page, max);
-    await addToCart(page, 123, GOLF);
+    await addToDevCart(page, 123, GOLF);
 
     await page.goto(new URL('/shopping-basket/checkout', webUrl).toString());
     await page.getByTestId('checkout-button').waitFor();
@@ -60,18 +81,17 @@ describe('customer checkout', () => {
     // A new billing address, for a company.
     await block(page, 'billing').getByTestId('select-address-button').click();
     await page.getByTestId('add-address-button').click();
-    await page.getByRole('radio', { name: 'Firma' }).click();
-    await page
-      .getByRole('textbox', { name: 'Firma oder Organisation' })
-      .fill('Muster Logistik GmbH');
-    await page.getByTestId('first-name').fill('Max');
-    await page.getByTestId('last-name').fill('Mustermann');
-    await page.getByTestId('street').fill('Hafenweg');
-    await page.getByTestId('house-number').fill('9');
-    await page.getByTestId('postal-code').fill('20457');
-    await page.getByTestId('city').fill('Hamburg');
-    await page.getByTestId('country-dropdown').click();
-    await page.getByRole('radio', { name: 'Deutschland' }).click();
+    await fillAddress(page, {
+      salutation: 'Firma',
+      companyName: 'Muster Logistik GmbH',
+      firstName: 'Max',
+      lastName: 'Mustermann',
+      street: 'Hafenweg',
+      houseNumber: '9',
+      zipCode: '20457',
+      city: 'Hamburg',
+      country: 'Deutschland',
+    });
     await saveScreenshot(page, 'checkout-3-new-billing-address');
     await audit(page, 'checkout, new address');
     await page.getByTestId('save-address-button').click();
@@ -118,15 +138,16 @@ describe('customer checkout', () => {
     await audit(page, 'account addresses');
 
     await page.getByTestId('address-list-button').click();
-    await page.getByRole('radio', { name: 'Frau' }).click();
-    await page.getByTestId('first-name').fill('Erika');
-    await page.getByTestId('last-name').fill('Mustermann');
-    await page.getByTestId('street').fill('Lindenallee');
-    await page.getByTestId('house-number').fill('5');
-    await page.getByTestId('postal-code').fill('1010');
-    await page.getByTestId('city').fill('Wien');
-    await page.getByTestId('country-dropdown').click();
-    await page.getByRole('radio', { name: 'Österreich' }).click();
+    await fillAddress(page, {
+      salutation: 'Frau',
+      firstName: 'Erika',
+      lastName: 'Mustermann',
+      street: 'Lindenallee',
+      houseNumber: '5',
+      zipCode: '1010',
+      city: 'Wien',
+      country: 'Österreich',
+    });
     await page.getByRole('switch', { name: 'Als Standardlieferadresse speichern' }).click();
     await audit(page, 'account, new address');
     await page.getByTestId('save-address-button').click();

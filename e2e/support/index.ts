@@ -3,4 +3,4 @@ export { saveScreenshot } from './browser';
 export { webUrl } from './env';
 export { setUpJourney, type Journey } from './journey';
 export { sandbox } from './sandboxControl';
-export { answerConsent, attributeBecomes, logIn } from './steps';
+export { addToDevCart, answerConsent, attributeBecomes, logIn } from './steps';

@@ -50,3 +50,11 @@ export async function attributeBecomes(
     seen = await element.getAttribute(name);
   }
 }
+
+/** Adds an article for a car through the developer page's cart control (the app's own add). */
+export async function addToDevCart(page: Page, articleId: number, vehicleId: number) {
+  await page.getByTestId('dev-cart-article').fill(String(articleId));
+  await page.getByTestId('dev-cart-vehicle').fill(String(vehicleId));
+  await page.getByTestId('dev-cart-add').click();
+  await page.getByTestId(`dev-cart-line-${articleId}-${vehicleId}`).waitFor();
+}

@@ -7,6 +7,7 @@ import {
   Box,
   FormDropdown,
   FormInput,
+  type FormInputProps,
   IS_IOS,
   makeStyle,
   RadioGroup,
@@ -74,6 +75,33 @@ function DefaultSwitch({
   );
 }
 
+type TextFieldProps = Omit<FormInputProps, 'label' | 'placeholder'> & {
+  /** Key of the label, which is also the placeholder. */
+  label: string;
+  /** Key of the message for an empty field. */
+  required?: string;
+  /** Length bounds; the upper one is also the most the field takes. */
+  length?: [number, number];
+};
+
+function TextField({ label, required, length, rules, ...props }: TextFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <FormInput
+      label={t(label)}
+      placeholder={t(label)}
+      rules={{
+        ...(required ? { required: t(required) } : {}),
+        ...(length ? intervalLengthRule(...length) : {}),
+        ...rules,
+      }}
+      autoCapitalize="words"
+      {...(length ? { maxLength: length[1] } : {})}
+      {...props}
+    />
+  );
+}
+
 /** The fields of one address; the screen around it owns the form, its values and the submit. */
 export function AddressForm({ disableBilling, disableShipping }: AddressFormProps) {
   const { t } = useTranslation();
@@ -103,72 +131,69 @@ export function AddressForm({ disableBilling, disableShipping }: AddressFormProp
         rules={required('form.error.salutation')}
         dependencyHandler={companyReset(resetField, 'companyName')}
       />
-      <FormInput
+      <TextField
         name="firstName"
         testID="first-name"
-        {...text('form.first-name')}
-        rules={{ ...required('form.error.first-name'), ...intervalLengthRule(2, 50) }}
-        maxLength={50}
-        autoCapitalize="words"
+        label="form.first-name"
+        required="form.error.first-name"
+        length={[2, 50]}
         nextInput="lastName"
       />
-      <FormInput
+      <TextField
         name="lastName"
         testID="last-name"
-        {...text('form.last-name')}
-        rules={{ ...required('form.error.last-name'), ...intervalLengthRule(2, 50) }}
-        maxLength={50}
-        autoCapitalize="words"
+        label="form.last-name"
+        required="form.error.last-name"
+        length={[2, 50]}
         nextInput={isCompany ? 'companyName' : 'street'}
         previousInput="firstName"
       />
       {isCompany ? (
-        <FormInput
+        <TextField
           name="companyName"
           testID="company-name"
-          {...text('form.company-name')}
-          rules={{ ...required('form.error.company-name'), ...intervalLengthRule(2, 100) }}
-          maxLength={100}
-          autoCapitalize="words"
+          label="form.company-name"
+          required="form.error.company-name"
+          length={[2, 100]}
           nextInput="street"
           previousInput="lastName"
         />
       ) : null}
-      <FormInput
+      <TextField
         name="street"
         testID="street"
-        {...text('form.street')}
-        rules={{ ...required('form.error.street'), ...intervalLengthRule(2, 100) }}
-        maxLength={100}
-        autoCapitalize="words"
+        label="form.street"
+        required="form.error.street"
+        length={[2, 100]}
         nextInput="houseNumber"
         previousInput={isCompany ? 'companyName' : 'lastName'}
       />
-      <FormInput
+      <TextField
         name="houseNumber"
         testID="house-number"
-        {...text('form.house-number')}
-        rules={required('form.error.house-number')}
+        label="form.house-number"
+        required="form.error.house-number"
+        autoCapitalize="none"
         keyboardType={IS_IOS ? 'numbers-and-punctuation' : 'default'}
         nextInput="zipCode"
         previousInput="street"
       />
-      <FormInput
+      <TextField
         name="zipCode"
         testID="postal-code"
-        {...text('form.postal-code')}
+        label="form.postal-code"
         rules={postalCodeRule(country)}
+        autoCapitalize="none"
         keyboardType="numeric"
         nextInput="city"
         previousInput="houseNumber"
       />
-      <FormInput
+      <TextField
         name="city"
         testID="city"
-        {...text('form.city')}
-        rules={{ ...required('form.error.city'), ...intervalLengthRule(2, 60) }}
-        maxLength={60}
-        autoCapitalize="words"
+        label="form.city"
+        required="form.error.city"
+        length={[2, 60]}
         previousInput="zipCode"
       />
       <Box style={styles.dropdown}>

@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Box, Button, makeStyle, Separator } from '@/components';
-import type { AccountStackParamList } from '@/core';
+import { Box, makeStyle, Separator } from '@/components';
 
 import type { Address } from '@/modules/account';
+import { AddAddressButton } from './AddAddressButton';
 import { AddressItem } from './AddressItem';
 
 export type AddressListProps = { items: Address[]; testID: string };
@@ -14,8 +12,6 @@ const styles = makeStyle(({ spacing }) => StyleSheet.create({ footer: { padding:
 
 /** The customer's addresses in their order, and the way to add one under them. */
 export function AddressList({ items, testID }: AddressListProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   return (
     <FlatList
       testID={`${testID}-list`}
@@ -25,13 +21,7 @@ export function AddressList({ items, testID }: AddressListProps) {
       ItemSeparatorComponent={Separator}
       ListFooterComponent={
         <Box style={styles.footer}>
-          <Button
-            size="l"
-            testID={`${testID}-button`}
-            onPress={() => navigation.navigate('AddAddress')}
-          >
-            {t('address.add-address')}
-          </Button>
+          <AddAddressButton testID={`${testID}-button`} />
         </Box>
       }
     />

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, colors, EmptyIcon, makeStyle, Typography } from '@/components';
-import type { AccountStackParamList } from '@/core';
+import { Box, colors, EmptyIcon, makeStyle, Typography } from '@/components';
+
+import { AddAddressButton } from './AddAddressButton';
 
 const styles = makeStyle(({ mixins, spacing }) =>
   StyleSheet.create({
@@ -17,7 +17,6 @@ const styles = makeStyle(({ mixins, spacing }) =>
 /** A customer without addresses: the empty state and the way to add the first one. */
 export function EmptyScreen({ testID }: { testID: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   return (
     <Box style={styles.screen} testID={testID}>
       <Box style={styles.message}>
@@ -27,13 +26,7 @@ export function EmptyScreen({ testID }: { testID: string }) {
         </Typography>
       </Box>
       <Box style={styles.footer}>
-        <Button
-          size="l"
-          testID={`${testID}-button`}
-          onPress={() => navigation.navigate('AddAddress')}
-        >
-          {t('address.add-address')}
-        </Button>
+        <AddAddressButton testID={`${testID}-button`} />
       </Box>
     </Box>
   );

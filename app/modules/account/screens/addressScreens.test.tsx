@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { AccountStackParamList } from '@/core';
 import { AccountNavigator } from '@/core/navigation/stacks';
+import { ERIKA_IN_KOELN, fillAddressForm } from '../../../../test/addressForm';
 import { settleQueries } from '../../../../test/appProviders';
 import { setUpAppState, signInCustomer } from '../../../../test/cartSession';
 import { clearFault, requestLog, sandboxState, setFault } from '../../../../sandbox';
@@ -45,16 +46,7 @@ async function press(testID: string) {
   await settleQueries(app.queryClient);
 }
 
-function fillNewAddress() {
-  fireEvent.changeText(screen.getByTestId('first-name'), 'Erika');
-  fireEvent.changeText(screen.getByTestId('last-name'), 'Mustermann');
-  fireEvent.changeText(screen.getByTestId('street'), 'Lindenallee');
-  fireEvent.changeText(screen.getByTestId('house-number'), '5b');
-  fireEvent.changeText(screen.getByTestId('postal-code'), '50667');
-  fireEvent.changeText(screen.getByTestId('city'), 'Köln');
-  fireEvent.press(screen.getByTestId('country-dropdown'));
-  fireEvent.press(screen.getByText('Deutschland'));
-}
+const fillNewAddress = () => fillAddressForm(ERIKA_IN_KOELN);
 
 describe('address lines', () => {
   it.each([

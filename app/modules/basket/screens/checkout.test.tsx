@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useCartStore } from '@/core';
+import { fillAddressForm } from '../../../../test/addressForm';
 import { settleQueries } from '../../../../test/appProviders';
 import {
   customerWithCart,
@@ -140,16 +141,17 @@ describe('the checkout addresses', () => {
 
     await press(block('billing').getByTestId('select-address-button'));
     await press(screen.getByTestId('add-address-button'));
-    fireEvent.press(screen.getByRole('radio', { name: 'Firma' }));
-    fireEvent.changeText(screen.getByTestId('company-name'), 'Muster Logistik GmbH');
-    fireEvent.changeText(screen.getByTestId('first-name'), 'Max');
-    fireEvent.changeText(screen.getByTestId('last-name'), 'Mustermann');
-    fireEvent.changeText(screen.getByTestId('street'), 'Hafenweg');
-    fireEvent.changeText(screen.getByTestId('house-number'), '9');
-    fireEvent.changeText(screen.getByTestId('postal-code'), '20457');
-    fireEvent.changeText(screen.getByTestId('city'), 'Hamburg');
-    fireEvent.press(screen.getByTestId('country-dropdown'));
-    fireEvent.press(screen.getByText('Deutschland'));
+    fillAddressForm({
+      salutation: 'Firma',
+      companyName: 'Muster Logistik GmbH',
+      firstName: 'Max',
+      lastName: 'Mustermann',
+      street: 'Hafenweg',
+      houseNumber: '9',
+      zipCode: '20457',
+      city: 'Hamburg',
+      country: 'Deutschland',
+    });
     await press(screen.getByTestId('save-address-button'));
     // Back on the choice, which now lists it; back again to the checkout.
     await press(screen.getByRole('radio', { name: /Hafenweg 9/ }));
