@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtures } from '../../sandbox';
+import type { TypedAddress } from '../../test/addressForm';
 import { orderRecord } from '../../sandbox/handlers/shopRecords';
 import {
   addToDevCart,
@@ -18,20 +19,11 @@ import {
 const [max] = fixtures.customers;
 const GOLF = 19476;
 
-type AddressFields = {
-  salutation: 'Herr' | 'Frau' | 'Firma';
-  companyName?: string;
-  firstName: string;
-  lastName: string;
-  street: string;
-  houseNumber: string;
-  zipCode: string;
-  city: string;
-  country: string;
-};
-
 /** Types an address into the address form of the screen shown. */
-async function fillAddress(page: Page, address: AddressFields) {
+async function fillAddress(
+  page: Page,
+  address: TypedAddress & { salutation: NonNullable<TypedAddress['salutation']> },
+) {
   await page.getByRole('radio', { name: address.salutation }).click();
   if (address.companyName) {
     await page.getByRole('textbox', { name: 'Firma oder Organisation' }).fill(address.companyName);
