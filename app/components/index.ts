@@ -1,4 +1,11 @@
 export { Accordion, type AccordionProps } from './Accordion';
+export {
+  BottomSheet,
+  BottomSheetList,
+  useBottomSheetClose,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
@@ -63,11 +70,13 @@ export {
   EmptyIcon,
   Eye,
   EyeOff,
+  GarageIcon,
   glyph,
   Hole3Icon,
   Hole4Icon,
   Hole5Icon,
   Info,
+  Key,
   KlarnaIcon,
   LineIcons,
   MastercardIcon,

@@ -622,6 +622,16 @@ export const de = {
     SI: 'Slowenien',
     SK: 'Slowakei',
   },
+  // Names and hints that only screen readers say.
+  a11y: {
+    loading: 'Wird geladen',
+    close: 'Schließen',
+    'close-sheet': 'Schließt die Auswahl',
+    back: 'Zurück',
+    'vehicle-picker': 'Fahrzeug wechseln',
+    'delete-vehicle': '{{ name }} aus der Garage löschen',
+    'add-vehicle-progress': 'Schritt {{ step }} von 3',
+  },
 } as const;
 
 export type TranslationTable = typeof de;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
+import { VehicleHeader } from '@/modules/vehicle';
 
 import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
 import { MainCategoryScreen } from './screens/MainCategoryScreen';
@@ -16,10 +17,12 @@ export function ShopNavigator() {
       initialRouteName="MainCategory"
       screenOptions={{ animation: 'slide_from_right', headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
-      <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
-      <Stack.Screen name="ProductList" component={ProductListScreen} />
-      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      <Stack.Group screenOptions={{ header: (props) => <VehicleHeader {...props} /> }}>
+        <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
+        <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
+        <Stack.Screen name="ProductList" component={ProductListScreen} />
+        <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

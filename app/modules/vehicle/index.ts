@@ -1,5 +1,16 @@
 export { AddVehicleNavigator } from './AddVehicleNavigator';
 export {
+  SectionHeaderWithVehicleName,
+  SelectVehicleNotice,
+  VehicleDescription,
+  VehicleDetails,
+  VehicleHeader,
+  VehicleTitle,
+  type SectionHeaderWithVehicleNameProps,
+  type SelectVehicleNoticeProps,
+  type VehicleHeaderProps,
+} from './components';
+export {
   carsKeys,
   createCar,
   deleteCar,
@@ -11,17 +22,24 @@ export {
 export {
   findCountry,
   formatHsnVehicleDescription,
+  formatKeyVehicleDescription,
   formatManufacturer,
   formatModel,
   formatSelectedVehicleDescription,
   formatSelectedVehicleTitle,
   formatVehicleByModel,
+  formatVehicleDescription,
   formatVehicleEngine,
+  formatVehiclePower,
   formatVehicleProductionDate,
   formatVehicleProductionPeriod,
+  formatVehicleTitle,
   formatVehicleTypeForTracking,
+  formatVehicleYear,
+  formatVehicleYearOfManufacture,
   groupList,
   sortSections,
+  type CompatibleVehicle,
 } from './formatters';
 export { useGarageStore, type GarageState } from './garageStore';
 export {
@@ -53,9 +71,17 @@ export {
   type VehicleManufacturer,
   type VehicleModel,
 } from './schemas';
-export { ManufacturerSelectScreen } from './screens/ManufacturerSelectScreen';
-export { MyGarageScreen } from './screens/MyGarageScreen';
-export { SelectVehicleScreen } from './screens/SelectVehicleScreen';
+export {
+  DuplicateVehicleScreen,
+  KeySelectScreen,
+  ManufacturerSelectScreen,
+  ModelSelectScreen,
+  MyGarageScreen,
+  NameSelectScreen,
+  SelectKeyVehicleScreen,
+  SelectVehicleScreen,
+  TypeSelectScreen,
+} from './screens';
 export type {
   CreateVehicleInput,
   DeviceGarageVehicle,
@@ -70,6 +96,7 @@ export {
   fetchVehiclesByIds,
   fetchVehiclesByKey,
   TOP_BRANDS_FRESHNESS,
+  useKeyHits,
   useTopBrands,
   useVehicleById,
   useVehicleByKey,

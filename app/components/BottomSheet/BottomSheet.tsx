@@ -1,0 +1,134 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  useBottomSheet,
+  useBottomSheetScrollableCreator,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { makeStyle, theme, type PaletteKey } from '../theme';
+
+export type BottomSheetHandle = {
+  /** Slides the sheet away, in `durationMs` when given; `onClose` follows. */
+  close: (durationMs?: number) => void;
+};
+
+export type BottomSheetProps = {
+  /** The sheet's height as a share of the screen, such as "75%". */
+  snapPoint: `${number}%`;
+  /** How dark the backdrop shades the screen behind; at 0 it stays clear but still closes. */
+  backdropOpacity?: number;
+  backgroundColor?: PaletteKey;
+  /** Called once the sheet has closed, however it was closed. */
+  onClose: () => void;
+  /** The German name a screen reader says for the sheet. */
+  accessibilityLabel: string;
+  children: ReactNode;
+  testID?: string;
+  ref?: Ref<BottomSheetHandle>;
+};
+
+const styles = makeStyle(({ mixins, spacing }) =>
+  StyleSheet.create({
+    content: { ...mixins.flexOne, paddingBottom: spacing.m },
+    background: { borderTopLeftRadius: spacing.m, borderTopRightRadius: spacing.m },
+  }),
+);
+
+const closeWith = (close: (configs?: { duration: number }) => void, durationMs?: number) =>
+  close(durationMs === undefined ? undefined : { duration: durationMs });
+
+/**
+ * A sheet that slides up from the bottom edge over a backdrop, with one resting height. Swiping
+ * it down or tapping the backdrop closes it; it slides in without motion when the system asks for
+ * reduced motion.
+ */
+export function BottomSheet({
+  snapPoint,
+  backdropOpacity = 0.5,
+  backgroundColor = 'white',
+  onClose,
+  accessibilityLabel,
+  children,
+  testID,
+  ref,
+}: BottomSheetProps) {
+  const { t } = useTranslation();
+  const reducedMotion = useReducedMotion();
+  const sheet = useRef<GorhomBottomSheet>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ close: (durationMs) => sheet.current && closeWith(sheet.current.close, durationMs) }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={backdropOpacity}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={t('a11y.close')}
+        accessibilityHint={t('a11y.close-sheet')}
+      />
+    ),
+    [backdropOpacity, t],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={[snapPoint]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animateOnMount={!reducedMotion}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.background, { backgroundColor: theme.palette[backgroundColor] }]}
+      // The sheet is a frame, not one element: its rows are reached one by one.
+      accessible={false}
+      accessibilityRole={null}
+      handleComponent={SheetHandle}
+      onClose={onClose}
+    >
+      <View style={styles.content} testID={testID} role="dialog" aria-label={accessibilityLabel}>
+        {children}
+      </View>
+    </GorhomBottomSheet>
+  );
+}
+
+const handleStyles = makeStyle(({ palette, spacing }) =>
+  StyleSheet.create({
+    handle: { alignItems: 'center', paddingVertical: spacing.s },
+    indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.grey_3 },
+  }),
+);
+
+// The grip is for fingers only: screen readers close the sheet through the backdrop.
+function SheetHandle() {
+  return (
+    <View style={handleStyles.handle} accessible={false} importantForAccessibility="no">
+      <View style={handleStyles.indicator} />
+    </View>
+  );
+}
+
+/** The enclosing sheet's close action, for the content inside it. */
+export function useBottomSheetClose(): (durationMs?: number) => void {
+  const { close } = useBottomSheet();
+  return useCallback((durationMs?: number) => closeWith(close, durationMs), [close]);
+}
+
+/** A recycling list that scrolls inside the enclosing sheet, and hands over to its swipe. */
+export function BottomSheetList<T>(props: Omit<FlashListProps<T>, 'renderScrollComponent'>) {
+  const scrollInSheet = useBottomSheetScrollableCreator();
+  return <FlashList {...props} renderScrollComponent={scrollInSheet} />;
+}

@@ -1,0 +1,7 @@
+export {
+  BottomSheet,
+  BottomSheetList,
+  useBottomSheetClose,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';
