@@ -7,11 +7,6 @@ import { RootNavigator } from '@/core/navigation';
 import { createTestQueryClient } from './appProviders';
 import { graphqlProvidersFor, logInAs } from './graphqlSession';
 
-// A test has no boot splash; the page's stand-in records the calls.
-jest.mock('../app/core/app/bootSplash', () =>
-  jest.requireActual('../app/core/app/bootSplash.web'),
-);
-
 type AppOptions = {
   /** The link the app is opened with, below "qub://" ("add-vehicle"). */
   link?: string;
@@ -42,7 +37,10 @@ export async function renderApp({ link, customerId }: AppOptions = {}) {
  * only close, once they know how much room they have.
  */
 export async function layOut(view: Pick<RenderResult, 'UNSAFE_root'>): Promise<void> {
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+  const layout = {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    persist: () => undefined,
+  };
   for (const node of view.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     await act(async () => node.props.onLayout(layout));
   }

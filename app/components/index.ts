@@ -2,6 +2,7 @@ export { Accordion, type AccordionProps } from './Accordion';
 export {
   BottomSheet,
   BottomSheetList,
+  SHEET_CLOSE_MS,
   useBottomSheetClose,
   type BottomSheetHandle,
   type BottomSheetProps,

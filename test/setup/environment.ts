@@ -52,3 +52,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
   InteractionManager: undefined,
 }));
+
+// A list inside a bottom sheet hands its scrolling to the sheet through worklet handlers, which
+// the worklets stand-in cannot run: in Jest such a list scrolls by itself.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  useBottomSheetScrollableCreator: () => undefined,
+}));

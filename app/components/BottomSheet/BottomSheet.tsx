@@ -12,8 +12,11 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { makeStyle, theme, type PaletteKey } from '../theme';
 
+/** How long a sheet takes to slide away when the app closes it. */
+export const SHEET_CLOSE_MS = 250;
+
 export type BottomSheetHandle = {
-  /** Slides the sheet away, in `durationMs` when given; `onClose` follows. */
+  /** Slides the sheet away in `durationMs`; `onClose` follows. */
   close: (durationMs?: number) => void;
 };
 
@@ -39,8 +42,10 @@ const styles = makeStyle(({ mixins, spacing }) =>
   }),
 );
 
-const closeWith = (close: (configs?: { duration: number }) => void, durationMs?: number) =>
-  close(durationMs === undefined ? undefined : { duration: durationMs });
+const closeWith = (
+  close: (configs?: { duration: number }) => void,
+  durationMs = SHEET_CLOSE_MS,
+) => close({ duration: durationMs });
 
 /**
  * A sheet that slides up from the bottom edge over a backdrop, with one resting height. Swiping

@@ -1,6 +1,7 @@
 export {
   BottomSheet,
   BottomSheetList,
+  SHEET_CLOSE_MS,
   useBottomSheetClose,
   type BottomSheetHandle,
   type BottomSheetProps,

@@ -16,10 +16,14 @@ import {
 // A JS stack: the flow's headers follow their screen's transition progress.
 const Stack = createStackNavigator<AddVehicleStackParamList>();
 
+// Each step scrolls its own list: in browsers the stack would otherwise grow the page to the
+// list's full length, and the long lists would stop recycling their rows.
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 /** The add-vehicle flow; every opening starts at the manufacturer step. */
 export function AddVehicleNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Brand" screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator initialRouteName="Brand" screenOptions={{ headerMode: 'screen', cardStyle }}>
       <Stack.Group
         screenOptions={{
           ...TransitionPresets.SlideFromRightIOS,
@@ -47,7 +51,7 @@ export function AddVehicleNavigator() {
           presentation: 'transparentModal',
           animation: 'none',
           headerShown: false,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: [cardStyle, { backgroundColor: 'transparent' }],
         }}
       />
     </Stack.Navigator>

@@ -10,9 +10,6 @@ import { useVehicleById } from '../vehicleCatalogue';
 
 export type ListItemProps = { item: GarageVehicle; index: number };
 
-/** The picker closes in this many milliseconds after a car was chosen. */
-export const PICKER_CLOSE_MS = 250;
-
 const styles = makeStyle(({ palette, spacing }) =>
   StyleSheet.create({
     row: {
@@ -42,7 +39,7 @@ export function ListItem({ item, index }: ListItemProps) {
   const choose = () => {
     setSelectedVehicle(String(item.id), String(item.tecDocVehicleId));
     Tracking.event('selectVehicle', { vehicle, title: item.vehicleName ?? undefined });
-    close(PICKER_CLOSE_MS);
+    close();
   };
 
   return (
