@@ -2,20 +2,14 @@
  * Draws the packaged pictures of assets/images from the SVG sources below with the system
  * Chromium. Run after changing a drawing: `npx tsx scripts/make-pictures.ts`.
  */
-import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { renderPictures, type Picture } from './renderPictures';
 
 const ORANGE = '#e75216';
 const DARK = '#1d1d1d';
 const GREY = '#9e9e9e';
 const LIGHT = '#fdeee8';
-// Inlined: a page built from a string may not load files.
-const FONT = `data:font/ttf;base64,${readFileSync(
-  'node_modules/@expo-google-fonts/manrope/800ExtraBold/Manrope_800ExtraBold.ttf',
-).toString('base64')}`;
-
-type Picture = { file: string; width: number; height: number; svg: string };
 
 const car = (fill: string) => `
   <path d="M6 30 L14 18 Q16 15 20 15 L52 15 Q56 15 59 18 L70 28 L84 31 Q90 33 90 39 L90 44 L6 44 Z" fill="${fill}"/>
@@ -206,28 +200,4 @@ function category(name: string, body: string): Picture[] {
   ];
 }
 
-async function main() {
-  const out = path.resolve('assets/images');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    const target = path.join(out, picture.file);
-    mkdirSync(path.dirname(target), { recursive: true });
-    await page.setViewportSize({ width: picture.width, height: picture.height });
-    await page.setContent(`<html><head><style>
-        @font-face { font-family: Manrope; src: url(${FONT}); }
-        html, body { margin: 0; background: transparent; }
-      </style></head><body>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"
-        viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg></body></html>`);
-    await page.evaluate(async () => {
-      await document.fonts.load('20px Manrope');
-      await document.fonts.ready;
-    });
-    await page.screenshot({ path: target, omitBackground: true });
-    console.log(`${picture.file} ${picture.width}x${picture.height}`);
-  }
-  await browser.close();
-}
-
-void main();
+void renderPictures(pictures, path.resolve('assets/images'));

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { graphqlClient, useConfigStore } from '@/core';
 import { RootNavigator } from '@/core/navigation';
-import { createTestQueryClient } from './appProviders';
+import { createTestQueryClient, settleQueries } from './appProviders';
 import { graphqlProvidersFor, logInAs } from './graphqlSession';
 
 type AppOptions = {
@@ -13,6 +14,17 @@ type AppOptions = {
   /** The customer whose JWT is stored before the start. */
   customerId?: string;
 };
+
+let current: { view: RenderResult; queryClient: QueryClient } | undefined;
+
+/**
+ * Waits, inside act(), until the app is quiet: its requests answered and drawn, its sheets and
+ * screens done sliding.
+ */
+export async function settleApp(ms = 300): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  if (current) await settleQueries(current.queryClient);
+}
 
 /** The whole app below the root component's providers, opened cold like a fresh start. */
 export async function renderApp({ link, customerId }: AppOptions = {}) {
@@ -29,6 +41,8 @@ export async function renderApp({ link, customerId }: AppOptions = {}) {
       </Providers>
     </GestureHandlerRootView>,
   );
+  current = { view, queryClient };
+  await settleApp(0);
   return { ...view, queryClient };
 }
 
@@ -36,25 +50,35 @@ export async function renderApp({ link, customerId }: AppOptions = {}) {
  * Gives every view its size, as a phone's layout pass would: bottom sheets only slide, and so
  * only close, once they know how much room they have.
  */
-export async function layOut(view: Pick<RenderResult, 'UNSAFE_root'>): Promise<void> {
+export async function layOut(): Promise<void> {
   const layout = {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     persist: () => undefined,
   };
-  for (const node of view.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+  for (const node of current!.view.UNSAFE_root.findAll(
+    (n) => typeof n.props.onLayout === 'function',
+  )) {
     await act(async () => node.props.onLayout(layout));
   }
 }
 
-/** Lets animations and timers of a few hundred milliseconds run out. */
-export const settle = (ms = 600) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** Taps what carries the test id once it shows, and waits for the app to answer. */
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(await screen.findByTestId(testID));
+  await settleApp(0);
+}
 
-/** Types into a field the way a person does: the whole text once. */
-export const type = (element: Parameters<typeof fireEvent.changeText>[0], text: string) =>
-  fireEvent.changeText(element, text);
+/** Types a whole text into the field with the test id. */
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(await screen.findByTestId(testID), text);
+  await settleApp(0);
+}
+
+/** Leaves the field with the test id, as moving on to the next one does. */
+export async function leave(testID: string): Promise<void> {
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settleApp(0);
+}
 
 /** Drives the app-state listeners the app added, as the system does on leaving and returning. */
 export function appStateDriver() {
@@ -66,11 +90,15 @@ export function appStateDriver() {
     } as never;
   });
   return {
-    change: (state: AppStateStatus) => act(async () => listeners.forEach((l) => l(state))),
+    change: async (state: AppStateStatus) => {
+      await act(async () => listeners.forEach((listener) => listener(state)));
+      await settleApp();
+    },
   };
 }
 
 afterEach(async () => {
+  current = undefined;
   await graphqlClient.clearStore();
   jest.restoreAllMocks();
 });

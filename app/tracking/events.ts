@@ -106,7 +106,7 @@ export type TrackingEventPayloads = {
   removeFromCart: { item: ArticleTrackingData; list: 'ShoppingCart' };
   search: { query: string; type: 'Query' | 'Category' | 'Product' };
   searchChips: { name: string };
-  /** `count` is the offset of the page just loaded plus the page size. */
+  /** `count` is the number of documents the search found over all pages; 0 when none. */
   searchQuery: { query: string; count: number };
   selectItem: ItemEvent;
   selectPromotion: PromotionEvent;

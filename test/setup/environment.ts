@@ -1,3 +1,6 @@
+// Tests run as a release build would: no developer console lines unless a test turns them on.
+process.env.EXPO_PUBLIC_DEV_TOOLS = '0';
+
 /* Native modules that have no Jest implementation of their own. */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,12 +49,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
   };
 });
-
-// The JS stack asks for the deprecated InteractionManager whenever React Native's version does not
-// read as 0.82 or later, which Jest's stand-in version never does; the phone build skips it.
-jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
-  InteractionManager: undefined,
-}));
 
 // A list inside a bottom sheet hands its scrolling to the sheet through worklet handlers, which
 // the worklets stand-in cannot run: in Jest such a list scrolls by itself.

@@ -3,6 +3,7 @@ import GorhomBottomSheet, {
   useBottomSheet,
   useBottomSheetScrollableCreator,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
@@ -42,10 +43,8 @@ const styles = makeStyle(({ mixins, spacing }) =>
   }),
 );
 
-const closeWith = (
-  close: (configs?: { duration: number }) => void,
-  durationMs = SHEET_CLOSE_MS,
-) => close({ duration: durationMs });
+const closeWith = (close: (configs?: { duration: number }) => void, durationMs = SHEET_CLOSE_MS) =>
+  close({ duration: durationMs });
 
 /**
  * A sheet that slides up from the bottom edge over a backdrop, with one resting height. Swiping
@@ -87,6 +86,16 @@ export function BottomSheet({
     [backdropOpacity, t],
   );
 
+  const renderBackground = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => (
+      <View
+        pointerEvents="none"
+        style={[style, styles.background, { backgroundColor: theme.palette[backgroundColor] }]}
+      />
+    ),
+    [backgroundColor],
+  );
+
   return (
     <GorhomBottomSheet
       ref={sheet}
@@ -96,7 +105,7 @@ export function BottomSheet({
       enablePanDownToClose
       animateOnMount={!reducedMotion}
       backdropComponent={renderBackdrop}
-      backgroundStyle={[styles.background, { backgroundColor: theme.palette[backgroundColor] }]}
+      backgroundComponent={renderBackground}
       // The sheet is a frame, not one element: its rows are reached one by one.
       accessible={false}
       accessibilityRole={null}

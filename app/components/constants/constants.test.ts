@@ -10,7 +10,9 @@ import {
   PRIVACY_POLICY_URL,
   RETURN_PORTAL_URL,
 } from './links';
+import { nextPageOffset } from './paging';
 import { sortByOrderCriteria } from './sort';
+import { capitalizeFirstLetter, decodeBase64 } from './text';
 import { emailRegex, numberRegex, zipCodeRegex } from './validation';
 
 describe('zipCodeRegex', () => {
@@ -109,5 +111,44 @@ describe('sortByOrderCriteria', () => {
     expect(sortByOrderCriteria(list, 'sortOrder').map((r) => r.id)).toEqual(['b', 'a', 'c']);
     expect(list.map((r) => r.id)).toEqual(['a', 'b', 'c']);
     expect(sortByOrderCriteria([], 'sortOrder' as never)).toEqual([]);
+  });
+});
+
+describe('nextPageOffset', () => {
+  it.each([
+    [0, 25, 10],
+    [10, 25, 20],
+    [20, 25, undefined],
+    [10, 20, undefined],
+    [0, 0, undefined],
+  ])('after offset %i of %i asks for %s', (offset, total, next) => {
+    expect(nextPageOffset({ offset, total })).toBe(next);
+  });
+});
+
+describe('decodeBase64', () => {
+  it.each([
+    ['YnJhbmRfaW5mbw==', 'brand_info'],
+    ['YnJhbmRfaW5mbw', 'brand_info'],
+    [Buffer.from('filters_Zollgröße::124').toString('base64'), 'filters_Zollgröße::124'],
+    ['', ''],
+    ['/w==', '\u00ff'],
+  ])('decodes %s', (text, decoded) => {
+    expect(decodeBase64(text)).toBe(decoded);
+  });
+
+  it.each(['YnJhbmRfaW5mbw=', 'Y', 'brand info', 'YnJh=bmQ=', 'a.b'])('refuses %s', (text) => {
+    expect(decodeBase64(text)).toBeUndefined();
+  });
+});
+
+describe('capitalizeFirstLetter', () => {
+  it.each([
+    ['ja', 'Ja'],
+    ['JA', 'JA'],
+    ['öl', 'Öl'],
+    ['', ''],
+  ])('turns %s into %s', (text, result) => {
+    expect(capitalizeFirstLetter(text)).toBe(result);
   });
 });

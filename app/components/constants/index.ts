@@ -17,7 +17,8 @@ export {
   RETURN_PORTAL_URL,
   TERMS_OF_USE_URL,
 } from './links';
-export { PAGINATION_SIZE, PATH_SEPARATOR } from './paging';
+export { nextPageOffset, PAGINATION_SIZE, PATH_SEPARATOR, type OffsetPage } from './paging';
 export { Images, type ImageName } from './pictures';
 export { sortByOrderCriteria } from './sort';
+export { capitalizeFirstLetter, decodeBase64 } from './text';
 export { emailRegex, numberRegex, zipCodeRegex } from './validation';

@@ -7,7 +7,13 @@
 
 const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
+/** "1" or "0"; unset, development builds have the developer tools and release builds do not. */
+export const readDevToolsSetting = (value: string | undefined, development: boolean): boolean =>
+  value === '1' || (value !== '0' && development);
+
 export const settings = {
+  /** The developer pages ("/dev", "/kit") and the request and tracking console lines. */
+  devTools: readDevToolsSetting(process.env.EXPO_PUBLIC_DEV_TOOLS, __DEV__),
   gateway: {
     /** REST gateways, each ending in "/". */
     productionUrl:
@@ -36,7 +42,8 @@ export const settings = {
   },
   searchNode: {
     searchHost: process.env.EXPO_PUBLIC_SEARCH_HOST ?? `${SANDBOX}/searchnode`,
-    autocompleteHost: process.env.EXPO_PUBLIC_SEARCH_AUTOCOMPLETE_HOST ?? `${SANDBOX}/searchnode`,
+    autocompleteHost:
+      process.env.EXPO_PUBLIC_SEARCH_AUTOCOMPLETE_HOST ?? `${SANDBOX}/searchnode-autocomplete`,
     staticHost: process.env.EXPO_PUBLIC_SEARCH_STATIC_HOST ?? `${SANDBOX}/searchnode-static`,
     documentHost: process.env.EXPO_PUBLIC_SEARCH_DOCUMENT_HOST ?? `${SANDBOX}/searchnode`,
     eventHost: process.env.EXPO_PUBLIC_SEARCH_EVENT_HOST ?? `${SANDBOX}/searchnode-events`,

@@ -625,12 +625,27 @@ export const de = {
   // Names and hints that only screen readers say.
   a11y: {
     loading: 'Wird geladen',
+    share: 'Teilen',
     close: 'Schließen',
+    'show-password': 'Passwort anzeigen',
+    'previous-field': 'Vorheriges Feld',
+    'next-field': 'Nächstes Feld',
+    'page-of': 'Seite {{ current }} von {{ count }}',
+    'image-of': 'Bild {{ current }} von {{ count }}',
+    'open-viewer': 'Öffnet die Großansicht',
+    zoom: 'Vergrößert das Bild oder stellt es zurück',
+    gallery: 'Bildergalerie',
+    'no-image': 'Kein Bild vorhanden',
+    rating: '{{ stars }} von 5 Sternen',
+    carousel: 'Karussell',
+    'web-page': 'Eingebettete Webseite',
+    'opens-outside': 'Öffnet außerhalb der App',
     'close-sheet': 'Schließt die Auswahl',
     back: 'Zurück',
     'vehicle-picker': 'Fahrzeug wechseln',
     'delete-vehicle': '{{ name }} aus der Garage löschen',
     'add-vehicle-progress': 'Schritt {{ step }} von 3',
+    'key-description': 'Fahrzeugschein: die HSN steht im Feld 2.1, die TSN im Feld 2.2',
   },
 } as const;
 

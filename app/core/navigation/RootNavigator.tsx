@@ -14,10 +14,19 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, useThemeStore, type Theme } from '@/components';
-import { LoginScreen, RegisterScreen, SplashScreen, WelcomeScreen } from '@/modules/account';
-import { PaymentScreen } from '@/modules/basket';
-import { ArticleVehicleRestrictionScreen, DeliveryCostScreen, ReviewsScreen } from '@/modules/shop';
-import { AddVehicleNavigator, SelectVehicleScreen } from '@/modules/vehicle';
+import {
+  LoginScreen,
+  RegisterScreen,
+  SplashScreen,
+  WelcomeScreen,
+} from '@/modules/account/screens';
+import { PaymentScreen } from '@/modules/basket/screens';
+import {
+  ArticleVehicleRestrictionScreen,
+  DeliveryCostScreen,
+  ReviewsScreen,
+} from '@/modules/shop/screens';
+import { AddVehicleNavigator, SelectVehicleScreen } from '@/modules/vehicle/screens';
 import {
   buildEnvironment,
   useConfigStore,

@@ -1,2 +1,97 @@
-export { SearchNavigator } from './SearchNavigator';
-export { SearchScreen } from './screens/SearchScreen';
+// The search service client.
+export {
+  postDocsQuery,
+  queryKeyField,
+  searchNodeCategorySchema,
+  type FacetEntry,
+  type Facets,
+  type SearchNodeCategory,
+  type SearchResultPage,
+} from './searchNode';
+export {
+  fetchSearch,
+  searchKeys,
+  useSearch,
+  useSearchFilters,
+  type FilterCount,
+  type SearchFilters,
+  type SearchRequest,
+} from './search';
+export {
+  autocompleteKeys,
+  fetchAutocomplete,
+  MIN_AUTOCOMPLETE_LENGTH,
+  useAutocomplete,
+  type AutocompleteReply,
+  type AutocompleteResult,
+  type AutocompleteSection,
+} from './autocomplete';
+export {
+  fetchSuggestions,
+  suggestionsKeys,
+  useSuggestions,
+  type Suggestion,
+  type SuggestionsReply,
+} from './suggestions';
+export {
+  fetchPopularSearches,
+  popularSearchesKeys,
+  usePopularSearches,
+  type PopularSearches,
+  type PopularSection,
+} from './popularSearches';
+export { fetchProducts, productCountKeys, useProductFilters, type ProductQuery } from './products';
+
+// The search history.
+export {
+  LAST_SEARCHES_LIMIT,
+  lastSearchesKeys,
+  lastSearchesStorageKey,
+  useAddLastSearch,
+  useClearLastSearches,
+  useLastSearches,
+  type LastSearch,
+  type LastSearchKind,
+  type LastSearchSection,
+} from './lastSearches';
+
+// Filters and facets.
+export {
+  countSelections,
+  INITIAL_FILTER_PAGE,
+  useFilterStore,
+  type DynamicFilters,
+  type FacetSelection,
+  type FilterPageName,
+  type FilterPageState,
+  type SortOrder,
+} from './filterStore';
+export {
+  BRAND_FACET_KEY,
+  BRAND_FILTER_KEY,
+  BRAND_NAME,
+  COLONS_SPLIT,
+  FILTER_ATTRIBUTES_SPLIT,
+  FILTER_SPLIT,
+  SELECTABLE_CHIP_TITLES,
+  SELECTABLE_ICONS,
+  SORTING_OPTIONS,
+} from './filterConstants';
+export {
+  brandLogoUrl,
+  formatBase64,
+  formatBrand,
+  formatFacet,
+  formatFilters,
+  formatFilterTitle,
+  getFacetType,
+  type FacetGroup,
+  type FacetType,
+  type FacetValue,
+} from './facetModel';
+export {
+  formatFiltersForTracking,
+  type FilterTrackingPair,
+  type QuickFilterLabels,
+  type TrackedFilterValues,
+} from './facetTracking';

@@ -1,13 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Tracking, type TrackingEventPayloads } from '@/tracking';
 
-import { graphqlOperations, setFault } from '../../../sandbox';
+import { setFault } from '../../../sandbox';
 import { graphqlCalls } from '../../../test/graphqlSession';
-import { appStateDriver, layOut, renderApp, settle } from '../../../test/renderApp';
+import {
+  appStateDriver,
+  layOut,
+  leave,
+  press,
+  renderApp,
+  settleApp,
+  typeInto,
+} from '../../../test/renderApp';
 import { useGarageStore } from './garageStore';
-
-const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 
 const question = () => screen.getAllByTestId('add-vehicle-question').at(-1)!.props.children;
 
@@ -55,9 +61,9 @@ describe('leaving the flow', () => {
   });
 
   it('returns from the picker’s flow to the screen under the picker, with no picker left', async () => {
-    const view = await renderApp({ link: 'shop' });
+    await renderApp({ link: 'shop' });
     await press('select-vehicle-icon');
-    await layOut(view);
+    await layOut();
     await press('add-vehicle-button');
     await screen.findByTestId('brand-screen');
     await press('add-vehicle-back');
@@ -89,12 +95,12 @@ describe('the steps header', () => {
     await screen.findByTestId('VW-select-vehicle.top-manufacturer');
     const asked = graphqlCalls().length;
 
-    fireEvent.changeText(screen.getByTestId('Brand-input'), 'mercedes');
+    await typeInto('Brand-input', 'mercedes');
     expect(await screen.findByTestId('MERCEDES-BENZ-select-vehicle.top-manufacturer')).toBeTruthy();
     expect(screen.getByTestId('MERCEDES-BENZ-select-vehicle.all-manufacturer')).toBeTruthy();
     expect(screen.queryByTestId('VW-select-vehicle.top-manufacturer')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('Brand-input'), 'vw ');
+    await typeInto('Brand-input', 'vw ');
     expect(screen.queryByTestId('VW-select-vehicle.top-manufacturer')).toBeNull();
     // Nothing matches: the key-search link stays.
     expect(screen.getByTestId('manufacturer-keys-button')).toBeTruthy();
@@ -103,7 +109,7 @@ describe('the steps header', () => {
 
   it('starts each pushed step unfiltered', async () => {
     await renderApp({ link: 'add-vehicle' });
-    fireEvent.changeText(await screen.findByTestId('Brand-input'), 'bm');
+    await typeInto('Brand-input', 'bm');
     await press('BMW-select-vehicle.all-manufacturer');
     expect(await screen.findByTestId('1 (F20) 07/2011 – 06/2019-1er')).toBeTruthy();
   });
@@ -138,20 +144,13 @@ describe('the type step', () => {
   });
 
   it('goes on to naming when the duplicate check fails', async () => {
+    setFault('graphql', { status: 503, operation: 'GetVehiclesByTecdocId' });
     await renderApp({ link: 'add-vehicle', customerId: '4711' });
     await press('VW-select-vehicle.top-manufacturer');
     await press('GOLF VII (5G1, BQ1, BE1, BE2) 08/2012 – 12/2020-GOLF');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    graphqlOperations.garageservice.GetVehiclesByTecdocId = () => {
-      throw new Error('garage service down');
-    };
-    try {
-      await press('1.6 TDI (81 kW / 110 PS) 08/2012 – 08/2020-Diesel');
-      expect(await screen.findByTestId('name-select-screen')).toBeTruthy();
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Duplicate check failed'));
-    } finally {
-      delete graphqlOperations.garageservice.GetVehiclesByTecdocId;
-    }
+    await press('1.6 TDI (81 kW / 110 PS) 08/2012 – 08/2020-Diesel');
+    expect(await screen.findByTestId('name-select-screen')).toBeTruthy();
+    expect(graphqlCalls('GetVehiclesByTecdocId')).toHaveLength(1);
   });
 });
 
@@ -162,7 +161,7 @@ describe('the naming step', () => {
     await renderApp({ link: 'add-vehicle' });
     await pickBmw320d();
     await screen.findByText('BMW 3 (F30, F80) 320 d');
-    fireEvent.changeText(screen.getByTestId('name-input'), ' Auto Mama ');
+    await typeInto('name-input', ' Auto Mama ');
     await press('name-select-submit-button');
 
     expect(await screen.findByTestId('screen-Register')).toBeTruthy();
@@ -171,15 +170,16 @@ describe('the naming step', () => {
       { id: selectedVehicle.id, tecDocVehicleId: '33210', vehicleName: ' Auto Mama ' },
     ]);
     expect(selectedVehicle.tecDocVehicleId).toBe('33210');
-    expect(events.map(([name, payload]) => [name, payload.vehicle?.vehicle_number, payload.title]))
-      .toEqual([
-        ['addVehicle', '33210', ' Auto Mama '],
-        ['selectVehicle', '33210', ' Auto Mama '],
-      ]);
+    expect(
+      events.map(([name, payload]) => [name, payload.vehicle?.vehicle_number, payload.title]),
+    ).toEqual([
+      ['addVehicle', '33210', ' Auto Mama '],
+      ['selectVehicle', '33210', ' Auto Mama '],
+    ]);
   });
 
-  it('saves the chosen car even before its catalogue record has arrived', async () => {
-    setFault('graphql', { stall: true, operation: 'GetVehiclesByVehicleNumber' });
+  it('saves the chosen car although its catalogue record has not arrived', async () => {
+    setFault('graphql', { status: 503, operation: 'GetVehiclesByVehicleNumber' });
     await renderApp({ link: 'add-vehicle' });
     await pickBmw320d();
     await screen.findByTestId('name-select-screen');
@@ -199,7 +199,7 @@ describe('the naming step', () => {
     await renderApp({ link: 'add-vehicle', customerId: '4712' });
     await pickBmw320d();
     await screen.findByText('BMW 3 (F30, F80) 320 d');
-    fireEvent.changeText(screen.getByTestId('name-input'), '   ');
+    await typeInto('name-input', '   ');
     await press('name-select-submit-button');
 
     expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
@@ -227,17 +227,15 @@ describe('the naming step', () => {
 
 describe('the key search', () => {
   async function openKeySearch() {
-    const view = await renderApp({ link: 'add-vehicle' });
+    await renderApp({ link: 'add-vehicle' });
     await press('manufacturer-keys-button');
     await screen.findByTestId('key-select-screen');
-    return view;
   }
 
   async function enterKeys(hsn: string, tsn: string) {
-    fireEvent.changeText(screen.getByTestId('hsn-input'), hsn);
-    fireEvent.changeText(screen.getByTestId('tsn-input'), tsn);
-    fireEvent(screen.getByTestId('tsn-input'), 'blur');
-    await act(async () => undefined);
+    await typeInto('hsn-input', hsn);
+    await typeInto('tsn-input', tsn);
+    await leave('tsn-input');
     await press('key-select-submit-button');
   }
 
@@ -257,12 +255,12 @@ describe('the key search', () => {
 
   it('tells a too short key by the same words before any lookup', async () => {
     await openKeySearch();
-    fireEvent.changeText(screen.getByTestId('hsn-input'), '060');
-    fireEvent(screen.getByTestId('hsn-input'), 'blur');
+    await typeInto('hsn-input', '060');
+    await leave('hsn-input');
     expect(await screen.findByTestId('hsn-input-error')).toHaveTextContent(
       'Wir haben kein passendes Fahrzeug für diese HSN Nummer gefunden.',
     );
-    fireEvent.changeText(screen.getByTestId('tsn-input'), 'BFY');
+    await typeInto('tsn-input', 'BFY');
     await press('key-select-submit-button');
     expect(graphqlCalls('GetVehiclesByKbaCode')).toHaveLength(0);
   });
@@ -275,31 +273,31 @@ describe('the key search', () => {
   });
 
   it('offers several vehicles of one key in the sheet; back from naming finds the key screen', async () => {
-    const view = await openKeySearch();
+    await openKeySearch();
     await enterKeys('0005', 'blh');
     const sheet = await screen.findByTestId('key-hit-sheet');
-    await layOut(view);
+    await layOut();
     expect(within(sheet).getAllByRole('button', { name: /BMW 3/ })).toHaveLength(3);
     expect(screen.queryByTestId('hsn-input-error')).toBeNull();
 
     await press('key-hit-1');
     await screen.findByTestId('name-select-screen');
     fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!);
-    await settle();
+    await settleApp(600);
     expect(screen.queryByTestId('key-hit-sheet')).toBeNull();
     expect(screen.getByTestId('key-select-screen')).toBeTruthy();
   });
 
   it('closes the sheet when the app returns to the foreground', async () => {
     const appState = appStateDriver();
-    const view = await openKeySearch();
+    await openKeySearch();
     await enterKeys('0005', 'BLH');
     await screen.findByTestId('key-hit-sheet');
-    await layOut(view);
+    await layOut();
 
     await appState.change('background');
     await appState.change('active');
-    await settle();
+    await settleApp(600);
     expect(screen.queryByTestId('key-hit-sheet')).toBeNull();
     expect(screen.getByTestId('key-select-screen')).toBeTruthy();
   });

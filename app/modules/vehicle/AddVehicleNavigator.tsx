@@ -3,15 +3,13 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { AddVehicleStackParamList } from '@/core';
 
 import { AddVehicleKeyHeader, AddVehicleNameHeader, AddVehicleStepsHeader } from './components';
-import {
-  DuplicateVehicleScreen,
-  KeySelectScreen,
-  ManufacturerSelectScreen,
-  ModelSelectScreen,
-  NameSelectScreen,
-  SelectKeyVehicleScreen,
-  TypeSelectScreen,
-} from './screens';
+import { DuplicateVehicleScreen } from './screens/DuplicateVehicleScreen';
+import { KeySelectScreen } from './screens/KeySelectScreen';
+import { ManufacturerSelectScreen } from './screens/ManufacturerSelectScreen';
+import { ModelSelectScreen } from './screens/ModelSelectScreen';
+import { NameSelectScreen } from './screens/NameSelectScreen';
+import { SelectKeyVehicleScreen } from './screens/SelectKeyVehicleScreen';
+import { TypeSelectScreen } from './screens/TypeSelectScreen';
 
 // A JS stack: the flow's headers follow their screen's transition progress.
 const Stack = createStackNavigator<AddVehicleStackParamList>();

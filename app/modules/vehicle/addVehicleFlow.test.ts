@@ -1,9 +1,4 @@
-import {
-  capitalizeFirst,
-  progressFill,
-  stepNumber,
-  stepTextKeys,
-} from './addVehicleFlow';
+import { capitalizeFirst, progressFill, stepNumber, stepTextKeys } from './addVehicleFlow';
 import { duplicateListLayout } from './components/duplicateLayout';
 import { filterSections } from './components/resultList';
 import { vehiclePrompt } from './components/vehiclePrompt';

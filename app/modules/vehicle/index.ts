@@ -1,15 +1,3 @@
-export { AddVehicleNavigator } from './AddVehicleNavigator';
-export {
-  SectionHeaderWithVehicleName,
-  SelectVehicleNotice,
-  VehicleDescription,
-  VehicleDetails,
-  VehicleHeader,
-  VehicleTitle,
-  type SectionHeaderWithVehicleNameProps,
-  type SelectVehicleNoticeProps,
-  type VehicleHeaderProps,
-} from './components';
 export {
   carsKeys,
   createCar,
@@ -71,17 +59,6 @@ export {
   type VehicleManufacturer,
   type VehicleModel,
 } from './schemas';
-export {
-  DuplicateVehicleScreen,
-  KeySelectScreen,
-  ManufacturerSelectScreen,
-  ModelSelectScreen,
-  MyGarageScreen,
-  NameSelectScreen,
-  SelectKeyVehicleScreen,
-  SelectVehicleScreen,
-  TypeSelectScreen,
-} from './screens';
 export type {
   CreateVehicleInput,
   DeviceGarageVehicle,

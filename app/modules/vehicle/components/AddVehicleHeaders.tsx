@@ -38,6 +38,7 @@ export function AddVehicleCommonHeader({
   return (
     <Header
       title=""
+      headerTitle={() => null}
       headerStyle={styles.bar}
       headerLeft={({ tintColor }) => (
         <HeaderBack

@@ -72,7 +72,7 @@ export function DuplicateVehicleList({
     <Box testID="duplicate-vehicle-list">
       <Box style={styles.heading}>
         <GarageIcon size={100} color={theme.palette.text} />
-        <Typography style={styles.headingText} role="heading">
+        <Typography style={styles.headingText} role="heading" aria-level={2}>
           {t('add-vehicle.steps.duplicatevehicle.header')}
         </Typography>
       </Box>
@@ -86,8 +86,8 @@ export function DuplicateVehicleList({
                 key={entry.id}
                 testID={`duplicate-vehicle-${index}`}
                 disabled={isChosen}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
+                role="radio"
+                aria-checked={isChosen}
                 style={({ pressed }) => [
                   styles.card,
                   isChosen ? styles.chosen : null,

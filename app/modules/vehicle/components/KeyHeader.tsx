@@ -21,7 +21,7 @@ export function KeyHeader() {
           {t('navigation.vehicle.key-no')}
         </Typography>
       </Box>
-      <Typography variant="h1" color="white" align="center" role="heading">
+      <Typography variant="h1" color="white" align="center" role="heading" aria-level={1}>
         {t('navigation.vehicle.defined-vehicle')}
       </Typography>
     </Box>

@@ -45,8 +45,8 @@ export function ListItem({ item, index }: ListItemProps) {
   return (
     <TouchableOpacity
       testID={`bottom-sheet-cars-list-item-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={[item.vehicleName, title, description].filter(Boolean).join(', ')}
       style={[styles.row, isSelected ? styles.selected : null]}
       onPress={choose}

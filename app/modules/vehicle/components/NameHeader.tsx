@@ -43,6 +43,7 @@ export function NameHeader({ route }: NameHeaderProps) {
             align="center"
             color="white"
             role="heading"
+            aria-level={1}
             testID="name-header-title"
           >
             {formatSelectedVehicleTitle(vehicle)}

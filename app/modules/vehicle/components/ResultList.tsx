@@ -55,7 +55,7 @@ export function ResultSectionHeader({ title }: { title: string }) {
   const { t, i18n } = useTranslation();
   return (
     <Box style={styles.section}>
-      <Typography variant="h2" role="heading">
+      <Typography variant="h2" role="heading" aria-level={2}>
         {i18n.exists(title) ? t(title) : title}
       </Typography>
       <Separator />

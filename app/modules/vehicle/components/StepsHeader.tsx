@@ -36,6 +36,7 @@ export function StepsHeader({ navigation, route, progress }: StepsHeaderProps) {
           color="white"
           numberOfLines={3}
           role="heading"
+          aria-level={1}
           style={styles.question}
           testID="add-vehicle-question"
         >

@@ -33,7 +33,7 @@ export function MyGarageScreen() {
   return (
     <Box style={styles.screen} backgroundColor="white" testID="my-garage-screen">
       <Box style={styles.heading} backgroundColor="background">
-        <Typography variant="h3" align="center" role="heading">
+        <Typography variant="h3" align="center" role="heading" aria-level={1}>
           {t('garage.my-garage')}
         </Typography>
         <Typography size="s" align="center" testID="vehicle-count">

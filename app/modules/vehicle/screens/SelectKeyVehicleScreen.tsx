@@ -133,7 +133,7 @@ export function SelectKeyVehicleScreen({ navigation, route }: Props) {
       onClose={leave}
     >
       <Box style={styles.heading}>
-        <Typography size="l" weight="medium" align="center" role="heading">
+        <Typography size="l" weight="medium" align="center" role="heading" aria-level={2}>
           {t('vehicle.add-vehicle.select-below')}
         </Typography>
       </Box>

@@ -56,7 +56,7 @@ export function SelectVehicleScreen({ navigation }: Props) {
       onClose={leave}
     >
       <Box style={styles.top} testID="car-selector">
-        <Typography variant="h3" align="center" role="heading">
+        <Typography variant="h3" align="center" role="heading" aria-level={2}>
           {t('garage.my-garage')}
         </Typography>
         <Typography size="s" align="center">

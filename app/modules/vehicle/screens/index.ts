@@ -1,3 +1,4 @@
+export { AddVehicleNavigator } from '../AddVehicleNavigator';
 export { DuplicateVehicleScreen } from './DuplicateVehicleScreen';
 export { KeySelectScreen } from './KeySelectScreen';
 export { ManufacturerSelectScreen } from './ManufacturerSelectScreen';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/core';
-import { ArticleDetailScreen, ProductListScreen, SubCategoryScreen } from '@/modules/shop';
+import { ArticleDetailScreen, ProductListScreen, SubCategoryScreen } from '@/modules/shop/screens';
 
-import { SearchScreen } from './screens/SearchScreen';
+import { SearchScreen } from '@/modules/search/screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

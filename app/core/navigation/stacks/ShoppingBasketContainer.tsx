@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FormProvider, useForm } from 'react-hook-form';
 
 import type { BasketStackParamList } from '@/core';
-
-import { CheckoutScreen } from './screens/CheckoutScreen';
-import { PaymentProcessingScreen } from './screens/PaymentProcessingScreen';
-import { ShoppingBasketScreen } from './screens/ShoppingBasketScreen';
-
-export type CheckoutFormValues = {
-  isAccepted: boolean;
-  shippingType: string;
-  paymentType: string;
-  shippingAddress?: object;
-  billingAddress?: object;
-};
+import { CheckoutFormProvider } from '@/modules/basket';
+import {
+  CheckoutScreen,
+  PaymentProcessingScreen,
+  ShoppingBasketScreen,
+} from '@/modules/basket/screens';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -36,12 +29,9 @@ export function ShoppingBasketNavigator() {
 
 /** The basket tab: one checkout form around the basket stack, shared by all its screens. */
 export function ShoppingBasketContainer() {
-  const form = useForm<CheckoutFormValues>({
-    defaultValues: { isAccepted: false, shippingType: 'Standard', paymentType: 'PayPal' },
-  });
   return (
-    <FormProvider {...form}>
+    <CheckoutFormProvider>
       <ShoppingBasketNavigator />
-    </FormProvider>
+    </CheckoutFormProvider>
   );
 }

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
-import { VehicleHeader } from '@/modules/vehicle';
-
-import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
-import { MainCategoryScreen } from './screens/MainCategoryScreen';
-import { ProductListScreen } from './screens/ProductListScreen';
-import { SubCategoryScreen } from './screens/SubCategoryScreen';
+import {
+  ArticleDetailScreen,
+  MainCategoryScreen,
+  ProductListScreen,
+  SubCategoryScreen,
+} from '@/modules/shop/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { colors } from '@/components';
 import type { AccountStackParamList } from '@/core';
-import { MyGarageScreen } from '@/modules/vehicle';
-
-import { AccountScreen } from './screens/AccountScreen';
-import { AddressListScreen } from './screens/AddressListScreen';
-import { OrderListScreen } from './screens/OrderListScreen';
-import { PersonalInfoScreen } from './screens/PersonalInfoScreen';
+import {
+  AccountScreen,
+  AddressListScreen,
+  OrderListScreen,
+  PersonalInfoScreen,
+} from '@/modules/account/screens';
+import { MyGarageScreen } from '@/modules/vehicle/screens';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -18,7 +20,7 @@ export function AccountNavigator() {
       screenOptions={{
         animation: 'slide_from_right',
         headerBackButtonDisplayMode: 'minimal',
-        headerTintColor: 'white',
+        headerTintColor: colors.white,
       }}
     >
       <Stack.Screen name="Account" component={AccountScreen} />

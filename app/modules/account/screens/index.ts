@@ -1,0 +1,9 @@
+export { AccountScreen } from './AccountScreen';
+export { AddressListScreen } from './AddressListScreen';
+export { LoginScreen } from './LoginScreen';
+export { OrderListScreen } from './OrderListScreen';
+export { PersonalInfoScreen } from './PersonalInfoScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { SplashScreen } from './SplashScreen';
+export { WelcomeScreen } from './WelcomeScreen';
+export { WishlistScreen } from './WishlistScreen';

@@ -1,0 +1,7 @@
+export { ArticleDetailScreen } from './ArticleDetailScreen';
+export { ArticleVehicleRestrictionScreen } from './ArticleVehicleRestrictionScreen';
+export { DeliveryCostScreen } from './DeliveryCostScreen';
+export { MainCategoryScreen } from './MainCategoryScreen';
+export { ProductListScreen } from './ProductListScreen';
+export { ReviewsScreen } from './ReviewsScreen';
+export { SubCategoryScreen } from './SubCategoryScreen';
