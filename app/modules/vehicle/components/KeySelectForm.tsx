@@ -3,7 +3,15 @@ import type { RegisterOptions, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, InputArrows, makeStyle, TextInput, Typography, useFormUtilities } from '@/components';
+import {
+  Box,
+  fieldLinks,
+  InputArrows,
+  makeStyle,
+  TextInput,
+  Typography,
+  useFormUtilities,
+} from '@/components';
 
 export type KeyForm = { hsn: string; tsn: string };
 type KeyField = keyof KeyForm;
@@ -44,20 +52,19 @@ function KeyInput({ field, onChange, onSubmit, previous, next }: KeyInputProps) 
   } = useFormUtilities(field, keyRules(t, field));
   const label = t(`form.vehicle.${field}-to`);
   const accessoryId = `input-accessory-${field}`;
+  const labelId = `${field}-input-label`;
   const errorId = `${field}-input-error`;
 
   return (
     <Box style={styles.field}>
-      <Typography variant="form-label" nativeID={`${field}-input-label`}>
+      <Typography variant="form-label" nativeID={labelId}>
         {label}
       </Typography>
       <TextInput
         ref={ref}
         testID={`${field}-input`}
         placeholder={t(`form.vehicle.${field}`)}
-        accessibilityLabel={label}
-        aria-invalid={hasError}
-        aria-describedby={hasError ? errorId : undefined}
+        {...fieldLinks({ label, labelId, error: errorMessage, errorId })}
         hasError={hasError}
         maxLength={KEY_LENGTH[field]}
         autoCapitalize="characters"

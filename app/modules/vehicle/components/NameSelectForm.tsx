@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, makeStyle, TextInput, Typography, useFormUtilities } from '@/components';
+import { Box, fieldLinks, makeStyle, TextInput, Typography, useFormUtilities } from '@/components';
 
 export type NameForm = { title?: string };
 
@@ -24,9 +24,13 @@ export function NameSelectForm() {
         ref={ref}
         testID="name-input"
         placeholder={placeholder}
+        {...fieldLinks({
+          labelId: 'name-input-label',
+          error: errorMessage,
+          errorId: 'name-input-error',
+        })}
+        // The field has no label of its own: its placeholder names it.
         accessibilityLabel={placeholder}
-        aria-invalid={hasError}
-        aria-describedby={hasError ? 'name-input-error' : undefined}
         hasError={hasError}
         autoCapitalize="sentences"
         // What the field shows is what was typed; the form holds the name it stands for.
