@@ -50,14 +50,12 @@ export async function renderApp({ link, customerId }: AppOptions = {}) {
  * Gives every view its size, as a phone's layout pass would: bottom sheets only slide, and so
  * only close, once they know how much room they have.
  */
-export async function layOut(): Promise<void> {
+export async function layOut(root = current!.view.UNSAFE_root): Promise<void> {
   const layout = {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     persist: () => undefined,
   };
-  for (const node of current!.view.UNSAFE_root.findAll(
-    (n) => typeof n.props.onLayout === 'function',
-  )) {
+  for (const node of root.findAll((n) => typeof n.props.onLayout === 'function')) {
     await act(async () => node.props.onLayout(layout));
   }
 }

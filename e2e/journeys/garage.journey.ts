@@ -66,6 +66,11 @@ describe('the garage', () => {
       await page.getByTestId('bottom-sheet-cars-list-item-1').getAttribute('aria-checked'),
       'false',
     );
+    // A tap beside the sheet closes it and changes nothing.
+    await atRest(page, 'car-selector');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 120 } });
+    await page.getByTestId('car-selector').waitFor({ state: 'detached' });
+    assert.equal(await headerCar(page), GOLF);
   });
 
   it('deletes the selected car, and the shop header asks to select one again', async () => {

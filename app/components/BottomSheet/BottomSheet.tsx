@@ -8,7 +8,7 @@ import GorhomBottomSheet, {
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { makeStyle, theme, type PaletteKey } from '../theme';
@@ -61,7 +61,6 @@ export function BottomSheet({
   testID,
   ref,
 }: BottomSheetProps) {
-  const { t } = useTranslation();
   const reducedMotion = useReducedMotion();
   const sheet = useRef<GorhomBottomSheet>(null);
 
@@ -72,18 +71,8 @@ export function BottomSheet({
   );
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={backdropOpacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel={t('a11y.close')}
-        accessibilityHint={t('a11y.close-sheet')}
-      />
-    ),
-    [backdropOpacity, t],
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} opacity={backdropOpacity} />,
+    [backdropOpacity],
   );
 
   const renderBackground = useCallback(
@@ -116,6 +105,34 @@ export function BottomSheet({
         {children}
       </View>
     </GorhomBottomSheet>
+  );
+}
+
+/**
+ * The darkened screen behind the sheet. Its tap target is a button of its own, so that screen
+ * readers and keyboards close the sheet as a tap does.
+ */
+function SheetBackdrop({ opacity, ...props }: BottomSheetBackdropProps & { opacity: number }) {
+  const { t } = useTranslation();
+  const { close } = useBottomSheet();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={opacity}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+      accessible={false}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="bottom-sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.close')}
+        accessibilityHint={t('a11y.close-sheet')}
+        onPress={() => closeWith(close)}
+      />
+    </BottomSheetBackdrop>
   );
 }
 

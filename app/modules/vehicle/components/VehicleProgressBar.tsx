@@ -37,12 +37,20 @@ export type VehicleProgressBarProps = {
  * SVG width cannot follow, so each frame's value is handed over.
  */
 function useAnimatedNumber(value: Interpolation): number {
-  const [current, setCurrent] = useState(0);
+  // A step shown without a transition never reports a change: start from where it stands.
+  const [current, setCurrent] = useState(() => valueNow(value));
   useEffect(() => {
     const id = value.addListener(({ value: next }) => setCurrent(next));
     return () => value.removeListener(id);
   }, [value]);
   return current;
+}
+
+/** The value as the JS side last knew it; Animated offers no public read. */
+function valueNow(value: Interpolation): number {
+  const read = (value as unknown as { __getValue?: () => unknown }).__getValue;
+  const now = typeof read === 'function' ? read.call(value) : 0;
+  return typeof now === 'number' ? now : 0;
 }
 
 /** The car that fills from the left as the flow's first three steps slide in. */
