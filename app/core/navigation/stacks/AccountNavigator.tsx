@@ -24,7 +24,8 @@ export function AccountNavigator() {
       }}
     >
       <Stack.Screen name="Account" component={AccountScreen} />
-      <Stack.Screen name="MyGarage" component={MyGarageScreen} />
+      {/* The screen brings its own heading. */}
+      <Stack.Screen name="MyGarage" component={MyGarageScreen} options={{ title: '' }} />
       <Stack.Screen name="OrderList" component={OrderListScreen} />
       <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
       <Stack.Screen name="AddressList" component={AddressListScreen} />
