@@ -8,6 +8,7 @@ import {
   atRest,
   audit,
   goTo,
+  headerCar,
   logIn,
   sandbox,
   saveScreenshot,
@@ -15,13 +16,6 @@ import {
 } from '../support';
 
 const { keyExamples } = fixtures.vehicleCatalogue;
-
-/** The shop header's car once a selection is shown. */
-async function headerCar(page: Page): Promise<string> {
-  const title = page.getByTestId('selected-vehicle-title');
-  await title.waitFor();
-  return title.innerText();
-}
 
 async function enterKeys(page: Page, { hsn, tsn }: { hsn: string; tsn: string }) {
   await page.getByTestId('manufacturer-keys-button').click();

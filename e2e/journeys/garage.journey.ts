@@ -7,6 +7,7 @@ import {
   atRest,
   audit,
   goTo,
+  headerCar,
   logIn,
   sandbox,
   saveScreenshot,
@@ -31,12 +32,6 @@ async function pickInPicker(page: Page, row: number) {
   await item.click();
   await page.getByTestId('car-selector').waitFor({ state: 'detached' });
 }
-
-const headerCar = async (page: Page) => {
-  const title = page.getByTestId('selected-vehicle-title');
-  await title.waitFor();
-  return title.innerText();
-};
 
 describe('the garage', () => {
   const app = setUpJourney();

@@ -9,6 +9,7 @@ import { formatSelectedVehicleDescription, formatSelectedVehicleTitle } from '..
 import { useGarageStore } from '../garageStore';
 import { useGarageVehicleByTecDocId } from '../garageVehicles';
 import { useVehicleById } from '../vehicleCatalogue';
+import { vehicleCard } from './cardStyle';
 import { duplicateListLayout, gradientColors, gradientLocations } from './duplicateLayout';
 
 export type DuplicateVehicleListProps = {
@@ -22,20 +23,7 @@ const styles = makeStyle(({ palette, spacing }) =>
     heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
     headingText: { flex: 1 },
     cards: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
-    card: {
-      minHeight: 113,
-      marginBottom: spacing.m,
-      padding: spacing.m,
-      borderRadius: spacing.s,
-      justifyContent: 'center',
-      gap: spacing.xs,
-      backgroundColor: palette.white,
-      shadowColor: palette.black,
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
-    },
+    card: { ...vehicleCard, minHeight: 113, marginBottom: spacing.m, justifyContent: 'center' },
     chosen: { backgroundColor: palette.primary },
     fade: { position: 'absolute', left: 0, right: 0, top: 0 },
     skip: { marginTop: spacing.s },

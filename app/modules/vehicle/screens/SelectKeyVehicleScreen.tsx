@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import type { AddVehicleStackParamList } from '@/core';
 
+import { vehicleCard } from '../components/cardStyle';
 import { formatHsnVehicleDescription, formatSelectedVehicleTitle } from '../formatters';
 import { useCheckGarageDuplicates } from '../garageVehicles';
 import type { TecDocVehicle } from '../schemas';
@@ -21,21 +22,11 @@ import { useKeyHits } from '../vehicleCatalogue';
 
 type Props = StackScreenProps<AddVehicleStackParamList, 'SelectKey'>;
 
-const styles = makeStyle(({ palette, spacing }) =>
+const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({
     heading: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
     list: { paddingHorizontal: spacing.m, paddingBottom: spacing.xl },
-    card: {
-      backgroundColor: palette.white,
-      borderRadius: spacing.s,
-      padding: spacing.m,
-      gap: spacing.xs,
-      shadowColor: palette.black,
-      shadowOpacity: 0.08,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
+    card: vehicleCard,
     gap: { height: spacing.xs },
   }),
 );
