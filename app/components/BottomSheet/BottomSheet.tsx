@@ -123,6 +123,9 @@ function SheetBackdrop({ opacity, ...props }: BottomSheetBackdropProps & { opaci
       disappearsOnIndex={-1}
       pressBehavior="none"
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
