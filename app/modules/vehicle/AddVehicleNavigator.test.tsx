@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { Tracking, type TrackingEventPayloads } from '@/tracking';
 
@@ -52,6 +53,22 @@ describe('leaving the flow', () => {
     await press(id);
     expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
     expect(screen.queryByTestId('brand-screen')).toBeNull();
+  });
+
+  it('takes the phone’s back key on the cold flow’s first step to the start route', async () => {
+    const backKey: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backKey.push(handler);
+      return { remove: () => backKey.splice(backKey.indexOf(handler), 1) };
+    });
+    await renderApp({ link: 'add-vehicle' });
+    await screen.findByTestId('brand-screen');
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = backKey.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
   });
 
   it('lands a customer on the shop when the cold flow is closed', async () => {

@@ -1,9 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { BackHandler } from 'react-native';
 
 import { Box } from '@/components';
 import type { AddVehicleStackParamList } from '@/core';
 
+import { leaveFlow } from '../addVehicleFlow';
 import { BrandListHeader, ResultList } from '../components';
 import { useTopBrands, useVehicleManufacturers } from '../vehicleCatalogue';
 
@@ -11,6 +14,18 @@ type Props = StackScreenProps<AddVehicleStackParamList, 'Brand'>;
 
 /** Step 1: the top makes of the country, then every make. */
 export function ManufacturerSelectScreen({ navigation, route }: Props) {
+  // A flow opened cold by its link has nothing below it: the phone's back key would close the
+  // app, so it leaves the flow for the start route as the header's back arrow does.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) return false;
+        leaveFlow(navigation);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
   const top = useTopBrands('DE');
   const all = useVehicleManufacturers();
   // Only a failing list of all makes empties the step; failing top makes leave their section empty.
