@@ -9,11 +9,11 @@ import {
   addToDevCart,
   answerConsent,
   audit,
+  goTo,
   logIn,
   sandbox,
   saveScreenshot,
   setUpJourney,
-  webUrl,
 } from '../support';
 
 const [max] = fixtures.customers;
@@ -53,7 +53,7 @@ describe('customer checkout', () => {
     await logIn(page, max);
     await addToDevCart(page, 123, GOLF);
 
-    await page.goto(new URL('/shopping-basket/checkout', webUrl).toString());
+    await goTo(page, '/shopping-basket/checkout');
     await page.getByTestId('checkout-button').waitFor();
     // Max's default address is both his delivery and his billing address.
     await block(page, 'shipping').getByText('Hauptstraße 12').waitFor();
@@ -124,7 +124,7 @@ describe('customer checkout', () => {
     const page = await app.open('/dev');
     await answerConsent(page);
     await logIn(page, max);
-    await page.goto(new URL('/profile/addresses', webUrl).toString());
+    await goTo(page, '/profile/addresses');
     await page.getByTestId('address-item').first().waitFor();
     assert.equal(await page.getByTestId('address-item').count(), 3);
     await audit(page, 'account addresses');

@@ -3,4 +3,5 @@ export { saveScreenshot } from './browser';
 export { webUrl } from './env';
 export { setUpJourney, type Journey } from './journey';
 export { sandbox } from './sandboxControl';
-export { addToDevCart, answerConsent, attributeBecomes, logIn } from './steps';
+export { addToDevCart, answerConsent, atRest, attributeBecomes, goTo, logIn } from './steps';
+export { headerCar } from './vehicle';

@@ -30,7 +30,12 @@ export function AccountNavigator() {
       }}
     >
       <Stack.Screen name="Account" component={AccountScreen} />
-      <Stack.Screen name="MyGarage" component={MyGarageScreen} />
+      {/* The screen brings its own heading; the title names the browser's page. */}
+      <Stack.Screen
+        name="MyGarage"
+        component={MyGarageScreen}
+        options={{ title: t('garage.my-garage'), headerTitle: '' }}
+      />
       <Stack.Screen name="OrderList" component={OrderListScreen} />
       <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
       <Stack.Screen
