@@ -54,6 +54,7 @@ export {
   searchNodePricesSchema,
   searchNodeProductSchema,
   surchargeSchema,
+  unavailableTypes,
   vehicleRestrictionSchema,
   voucherSchema,
   type AdjustArticleTrackingData,
