@@ -52,18 +52,41 @@ export function createSandboxApp() {
   return app;
 }
 
+/** Raised when the sandbox cannot take its port, with the port and what to do in its message. */
+export class SandboxPortError extends Error {
+  constructor(
+    readonly port: number,
+    readonly host: string,
+    cause: NodeJS.ErrnoException,
+  ) {
+    super(
+      cause.code === 'EADDRINUSE'
+        ? `Port ${port} on ${host} is taken: stop what listens there or choose another with SANDBOX_PORT.`
+        : `The sandbox cannot listen on ${host}:${port}: ${cause.message}`,
+    );
+    this.name = 'SandboxPortError';
+  }
+}
+
 export function startSandbox(
   port = sandboxConfig.port,
   host = sandboxConfig.host,
 ): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = createSandboxApp().listen(port, host, () => resolve(server));
-    server.on('error', reject);
+    // Express 5 hands a failed listen to this callback as well, not only to the 'error' event.
+    const server = createSandboxApp().listen(port, host, (error?: Error) => {
+      if (error) reject(new SandboxPortError(port, host, error));
+      else resolve(server);
+    });
   });
 }
 
 if (require.main === module) {
-  startSandbox().then(() => {
-    console.log(`Sandbox listening on http://${sandboxConfig.host}:${sandboxConfig.port}`);
-  });
+  startSandbox().then(
+    () => console.log(`Sandbox listening on http://${sandboxConfig.host}:${sandboxConfig.port}`),
+    (error: unknown) => {
+      console.error(`Sandbox: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    },
+  );
 }

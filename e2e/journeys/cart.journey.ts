@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { fixtures } from '../../sandbox';
-import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
-import { webUrl } from '../support/env';
-import { sandbox } from '../support/sandboxControl';
+import {
+  answerConsent,
+  audit,
+  logIn,
+  sandbox,
+  saveScreenshot,
+  setUpJourney,
+  webUrl,
+} from '../support';
 
 const [max] = fixtures.customers;
 const GOLF = 19476;
@@ -31,18 +37,11 @@ async function customerCart() {
 }
 
 describe('cart', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sandbox.reset());
+  const app = setUpJourney();
 
   it('keeps the articles a guest added for two cars when the guest logs in', async () => {
-    const page = await openApp(browser, '/dev');
-    const pageErrors: Error[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    await page.getByTestId('consent-accept-all').click();
+    const page = await app.open('/dev');
+    await answerConsent(page);
     await page.getByTestId('dev-login-state').getByText('Nicht angemeldet').waitFor();
 
     await addToCart(page, 123, GOLF);
@@ -51,21 +50,22 @@ describe('cart', () => {
     // A logged-out user's cart lives on the device only.
     assert.deepEqual(await sandbox.log('addCartItem'), []);
 
-    await page.getByTestId('dev-login-email').fill(max.email);
-    await page.getByTestId('dev-login-password').fill(max.password);
-    await page.getByTestId('dev-login-button').click();
-    await page.getByTestId('dev-login-state').getByText('Angemeldet', { exact: true }).waitFor();
+    await audit(page, 'developer page, device cart');
+    await logIn(page, max);
 
     // Both lines reach the customer's server cart, each with its car.
     await page.getByTestId(`dev-cart-line-123-${GOLF}`).waitFor();
     await page.getByTestId(`dev-cart-line-124-${ASTRA}`).waitFor();
     const [cart] = await customerCart();
     assert.deepEqual(
-      cart.items.map(({ articleId, amount, selectedVehicleId }) => ({
-        articleId,
-        amount,
-        selectedVehicleId,
-      })),
+      // The lines are posted side by side, so their order on the server is not fixed.
+      cart.items
+        .map(({ articleId, amount, selectedVehicleId }) => ({
+          articleId,
+          amount,
+          selectedVehicleId,
+        }))
+        .sort((a, b) => a.articleId - b.articleId),
       [
         { articleId: 123, amount: 1, selectedVehicleId: GOLF },
         { articleId: 124, amount: 1, selectedVehicleId: ASTRA },
@@ -94,7 +94,5 @@ describe('cart', () => {
     const [golfLine] = (await customerCart())[0].items.filter((line) => line.articleId === 123);
     assert.equal(golfLine.amount, 2);
     await basketBadge(page, 3);
-
-    assert.deepEqual(pageErrors, []);
   });
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Button, TextInput, Typography } from '@/components';
 
 import { getItemCount, useAddCartItem, useCart } from '@/modules/basket';
 
-import { DevInput, devStyles } from './devControls';
+import { devFormStyles } from './DevLogin';
 
 const number = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
 
@@ -19,42 +21,50 @@ export function DevCart() {
   const article = number(articleId);
 
   return (
-    <View style={devStyles.form}>
-      <Text style={devStyles.title}>Warenkorb</Text>
-      <DevInput
+    <View style={devFormStyles.form}>
+      <Typography variant="h4">Warenkorb</Typography>
+      <TextInput
         testID="dev-cart-article"
         placeholder="Artikelnummer (z. B. 123)"
+        accessibilityLabel="Artikelnummer"
         keyboardType="number-pad"
         value={articleId}
         onChangeText={setArticleId}
       />
-      <DevInput
+      <TextInput
         testID="dev-cart-vehicle"
         placeholder="Fahrzeugnummer (leer: ohne Fahrzeug)"
+        accessibilityLabel="Fahrzeugnummer"
         keyboardType="number-pad"
         value={vehicleId}
         onChangeText={setVehicleId}
       />
-      <Pressable
+      <Button
         testID="dev-cart-add"
-        style={devStyles.button}
+        color="secondary"
         disabled={article === undefined || add.isPending}
         onPress={() =>
           article !== undefined &&
           add.mutate({ articleId: article, amount: 1, selectedVehicleId: number(vehicleId) })
         }
       >
-        <Text style={devStyles.buttonText}>In den Warenkorb</Text>
-      </Pressable>
-      {add.isError ? <Text testID="dev-cart-error">Nicht hinzugefügt</Text> : null}
-      <Text testID="dev-cart-count">Artikel im Warenkorb: {getItemCount(cart?.items ?? [])}</Text>
+        In den Warenkorb
+      </Button>
+      {add.isError ? (
+        <Typography testID="dev-cart-error" color="error">
+          Nicht hinzugefügt
+        </Typography>
+      ) : null}
+      <Typography testID="dev-cart-count">
+        Artikel im Warenkorb: {getItemCount(cart?.items ?? [])}
+      </Typography>
       {cart?.items.map((line) => (
-        <Text
+        <Typography
           key={line.id}
           testID={`dev-cart-line-${line.articleId}-${line.selectedVehicleId ?? 'none'}`}
         >
           {line.amount} × {line.title} ({line.selectedVehicleId ?? 'ohne Fahrzeug'})
-        </Text>
+        </Typography>
       ))}
     </View>
   );

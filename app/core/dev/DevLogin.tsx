@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, TextInput, Typography } from '@/components';
 
 import { useIsLoggedIn, useLogin, useLogout } from '@/core';
 import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
 import { useGarageStore, useMergeGarageVehicles } from '@/modules/vehicle';
-
-import { DevInput, devStyles } from './devControls';
 
 /**
  * A plain login against the gateway, for trying the session before the account screens exist.
@@ -36,43 +36,49 @@ export function DevLogin() {
       : 'Nicht angemeldet';
 
   return (
-    <View style={devStyles.form}>
-      <Text testID="dev-login-state">{state}</Text>
+    <View style={devFormStyles.form}>
+      <Typography testID="dev-login-state">{state}</Typography>
       {loggedIn.data ? (
-        <Pressable
-          testID="dev-logout-submit"
-          style={devStyles.button}
-          onPress={() => logout.mutate()}
-        >
-          <Text style={devStyles.buttonText}>Abmelden</Text>
-        </Pressable>
+        <Button testID="dev-logout-submit" color="secondary" onPress={() => logout.mutate()}>
+          Abmelden
+        </Button>
       ) : (
         <>
-          <DevInput
+          <TextInput
             testID="dev-login-email"
             placeholder="E-Mail"
+            accessibilityLabel="E-Mail"
+            autoCapitalize="none"
             keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
           />
-          <DevInput
+          <TextInput
             testID="dev-login-password"
             placeholder="Passwort"
+            accessibilityLabel="Passwort"
+            autoCapitalize="none"
             secureTextEntry
             value={password}
             onChangeText={setPassword}
           />
-          <Pressable
+          <Button
             testID="dev-login-button"
-            style={devStyles.button}
-            disabled={login.isPending}
+            color="secondary"
+            loading={login.isPending}
             onPress={() => void logIn().catch(() => undefined)}
           >
-            <Text style={devStyles.buttonText}>Anmelden</Text>
-          </Pressable>
-          {login.isError ? <Text testID="dev-login-error">Anmeldung fehlgeschlagen</Text> : null}
+            Anmelden
+          </Button>
+          {login.isError ? (
+            <Typography testID="dev-login-error" color="error">
+              Anmeldung fehlgeschlagen
+            </Typography>
+          ) : null}
         </>
       )}
     </View>
   );
 }
+
+export const devFormStyles = StyleSheet.create({ form: { alignSelf: 'stretch', gap: 8 } });

@@ -4,4 +4,5 @@ export { HttpClientResponseInterceptor, registerRoute } from './HttpClientRespon
 export { isJwtExpired } from './jwt';
 export { describeFailure } from './logging';
 export { gatewayPath, plainToken, UnsafePathValueError } from './path';
+export { readStoredTokens, type StoredTokens } from './storedTokens';
 export { isReplyFormatError, parseReply, ReplyFormatError } from './reply';

@@ -622,6 +622,25 @@ export const de = {
     SI: 'Slowenien',
     SK: 'Slowakei',
   },
+  // Names and hints that only screen readers say.
+  a11y: {
+    loading: 'Wird geladen',
+    share: 'Teilen',
+    close: 'Schließen',
+    'show-password': 'Passwort anzeigen',
+    'previous-field': 'Vorheriges Feld',
+    'next-field': 'Nächstes Feld',
+    'page-of': 'Seite {{ current }} von {{ count }}',
+    'image-of': 'Bild {{ current }} von {{ count }}',
+    'open-viewer': 'Öffnet die Großansicht',
+    zoom: 'Vergrößert das Bild oder stellt es zurück',
+    gallery: 'Bildergalerie',
+    'no-image': 'Kein Bild vorhanden',
+    rating: '{{ stars }} von 5 Sternen',
+    carousel: 'Karussell',
+    'web-page': 'Eingebettete Webseite',
+    'opens-outside': 'Öffnet außerhalb der App',
+  },
 } as const;
 
 export type TranslationTable = typeof de;

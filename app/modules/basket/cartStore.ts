@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { z } from 'zod';
 
 import { createPersistStorage, INITIAL_CART, PERSISTED_STORE_NAMES } from '@/core';
-import type { Cart, CartItem } from '@/tracking';
+import { cartSchema, type Cart, type CartItem } from '@/tracking';
 
 import { addToCart, calculateItemsTotalValue, calculatePrice, mergeCarts } from './money';
 
@@ -49,7 +50,7 @@ export const useCartStore = create<CartCopyState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.checkoutCart,
-      storage: createPersistStorage(),
+      storage: createPersistStorage(z.object({ cart: cartSchema })),
       partialize: ({ cart }) => ({ cart }),
     },
   ),
