@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { addCartItem, store, useGuestStore } from '@/core';
 import { ArticleToCartItem, Tracking } from '@/tracking';
-import { appProvidersFor } from '../../../test/appProviders';
+import { appProvidersFor, settleQueries } from '../../../test/appProviders';
 import { setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
@@ -36,6 +36,7 @@ describe('the guest registration', () => {
 
     await act(() => result.current.mutateAsync({ email: 'gast@example.de' }));
     unsubscribe();
+    await settleQueries(app.queryClient);
 
     expect(events).toEqual([{ value: 0, coupon: '', items: [] }]);
     expect(requestLog('migrateCart').map((entry) => entry.body)).toEqual([{ items: [] }]);
