@@ -640,6 +640,13 @@ export const de = {
     carousel: 'Karussell',
     'web-page': 'Eingebettete Webseite',
     'opens-outside': 'Öffnet außerhalb der App',
+    'decrease-amount': 'Menge verringern',
+    'increase-amount': 'Menge erhöhen',
+    amount: 'Menge: {{ count }}',
+    'remove-from-basket': '{{ title }} aus dem Warenkorb löschen',
+    'move-to-wishlist': '{{ title }} auf den Merkzettel',
+    'remove-voucher': 'Gutschein {{ code }} entfernen',
+    'close-notice': 'Hinweis schließen',
   },
 } as const;
 

@@ -29,7 +29,10 @@ export function basketTotal(
 ): number | false {
   if (!cart) return false;
   return (
-    cart.itemsTotalValue.priceGross + cart.surchargeTotal + (shipping?.cost ?? 0) - cart.voucherTotal
+    cart.itemsTotalValue.priceGross +
+    cart.surchargeTotal +
+    (shipping?.cost ?? 0) -
+    cart.voucherTotal
   );
 }
 

@@ -32,13 +32,15 @@ export const checkoutKeys = {
     shippingAddressId: AddressId | undefined,
     billingAddressId: AddressId | undefined,
     paymentType: string | undefined,
-  ) => [...checkoutKeys.shipping, cartId, shippingAddressId, billingAddressId, paymentType] as const,
+  ) =>
+    [...checkoutKeys.shipping, cartId, shippingAddressId, billingAddressId, paymentType] as const,
   paymentMethods: (
     cartId: CartId,
     shippingAddressId: AddressId | undefined,
     billingAddressId: AddressId | undefined,
     shippingType: string | undefined,
-  ) => [...checkoutKeys.payment, cartId, shippingAddressId, billingAddressId, shippingType] as const,
+  ) =>
+    [...checkoutKeys.payment, cartId, shippingAddressId, billingAddressId, shippingType] as const,
 };
 
 export const shippingMethodSchema = z.looseObject({
@@ -223,7 +225,12 @@ export function usePaymentMethods(
   shippingType: string | undefined,
 ) {
   return useQuery({
-    queryKey: checkoutKeys.paymentMethods(cartId, shippingAddressId, billingAddressId, shippingType),
+    queryKey: checkoutKeys.paymentMethods(
+      cartId,
+      shippingAddressId,
+      billingAddressId,
+      shippingType,
+    ),
     queryFn: async (): Promise<PaymentOptions> => {
       const methods = await fetchPaymentMethods(shippingAddressId, billingAddressId, shippingType);
       return byKey(methods.map(PaymentMethodToPaymentOption), (option) => option.value);
