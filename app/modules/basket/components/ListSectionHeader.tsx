@@ -23,15 +23,15 @@ export function ListSectionHeader({ vehicle, itemCount, subTotal }: SectionHeade
     <Box backgroundColor="background" innerSpacing="m" testID="basket-section-header">
       {vehicle ? (
         <>
-          <Typography variant="h3" numberOfLines={2}>
+          <Typography variant="h2" numberOfLines={2}>
             {formatSelectedVehicleTitle(vehicle)}
           </Typography>
-          <Typography size="s" color="grey_5">
+          <Typography size="s" color="grey_6">
             {formatSelectedVehicleDescription(vehicle)}
           </Typography>
         </>
       ) : (
-        <Typography variant="h3">{t('shopping-basket.no-vehicle-selected')}</Typography>
+        <Typography variant="h2">{t('shopping-basket.no-vehicle-selected')}</Typography>
       )}
       <Box style={styles.counts}>
         <Typography size="s">{t('shopping-basket.article-count', { count: itemCount })}</Typography>
