@@ -47,7 +47,7 @@ export function ShoppingBasketFooter() {
   };
 
   return (
-    <Box backgroundColor="white">
+    <Box backgroundColor="white" testID="shopping-basket-footer">
       <HorizontalDivider color="grey_3" />
       <Box innerSpacing="m">
         <Box style={styles.row}>

@@ -29,6 +29,9 @@ const styles = makeStyle(({ mixins }) => StyleSheet.create({ screen: mixins.scre
 
 const InsetSeparator = () => <Separator inset />;
 
+// A basket holds a few dozen lines at most: all of them are drawn at once, sticky heads included.
+const LINES_DRAWN_AT_ONCE = 100;
+
 /** The basket tab: the cart's lines by car, the summary, the total and the way to the checkout. */
 export function ShoppingBasketScreen() {
   const list = useRef<SectionList<CartItem | null, BasketSection>>(null);
@@ -96,6 +99,7 @@ export function ShoppingBasketScreen() {
         testID="shopping-basket-list"
         sections={sections}
         stickySectionHeadersEnabled
+        initialNumToRender={LINES_DRAWN_AT_ONCE}
         keyExtractor={(line, index) => (line ? `${line.id}-${index}` : 'unavailable-items')}
         renderItem={({ item: line, index, section }) => {
           if (section.special) {
