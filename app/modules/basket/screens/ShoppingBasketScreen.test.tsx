@@ -36,7 +36,7 @@ const rowTitles = (known: string[]) =>
 const sectionTitles = () =>
   screen
     .getAllByTestId('basket-section-header')
-    .map((header) => within(header).getAllByRole('heading', { level: 2 })[0].props.children);
+    .map((header) => within(header).getAllByRole('heading')[0].props.children);
 
 describe('the basket of a user who is not logged in', () => {
   it('orders the sections by vehicle number (0, 100, 200, 1000), the lines without a car last', async () => {
