@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Box, IconButton, IS_WEB, LineIcons, makeStyle, Stack, Typography } from '@/components';
+import { Box, IconButton, IS_WEB, LineIcons, makeStyle, Typography } from '@/components';
 import { useAlertBarStore } from '@/core';
 import { useAddWishlistItem, useIsOnWishlist, type WishlistItem } from '@/modules/account';
 import { useDeleteCartItem } from '@/modules/basket';
-import { ProductImage } from '@/modules/shop/components';
+import { ProductImage, ProductTexts } from '@/modules/shop/components';
 import { CartItemToCommonProduct, type CartItem } from '@/tracking';
 
 /** Edge of an unavailable line's picture. */
@@ -75,6 +75,7 @@ export function GuestUnavailableItem({
   const { mutateAsync: addToWishlist, isPending: isSaving } = useAddWishlistItem();
   const { data: isOnWishlist } = useIsOnWishlist(item.articleId);
   const busy = useRef(false);
+  const product = useMemo(() => CartItemToCommonProduct(item), [item]);
 
   /** Slides the row out and deletes the line; a failed deletion brings the row back and says so. */
   const removeLine = async () => {
@@ -121,14 +122,9 @@ export function GuestUnavailableItem({
       <Box innerSpacing="m">
         <Box style={styles.head}>
           <ProductImage uri={item.image?.imgPath} size={IMAGE_SIZE} />
-          <Stack spacing={4} style={styles.texts}>
-            <Typography size="s" color="grey_5" numberOfLines={1}>
-              {item.brand}
-            </Typography>
-            <Typography variant="h3" numberOfLines={3}>
-              {item.title}
-            </Typography>
-          </Stack>
+          <Box style={styles.texts}>
+            <ProductTexts item={product} />
+          </Box>
           <IconButton
             Icon={LineIcons.Bookmark}
             size="xxxl"

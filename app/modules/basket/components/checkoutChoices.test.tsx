@@ -32,10 +32,8 @@ function Choices() {
   );
 }
 
-/** The two choices inside the checkout form, for a customer's cart of these lines. */
-async function renderChoices(lines: { articleId: number; amount: number }[]) {
-  const cart = await signInCustomer(app.queryClient);
-  cart.items.push(...lines.map((line, index) => ({ id: index + 1, ...line })));
+/** The two choices inside the checkout form. */
+async function renderForm() {
   const Providers = appProvidersFor(app.queryClient);
   render(
     <Providers>
@@ -45,6 +43,13 @@ async function renderChoices(lines: { articleId: number; amount: number }[]) {
     </Providers>,
   );
   await settleQueries(app.queryClient);
+}
+
+/** The choices for a customer's cart of these lines. */
+async function renderChoices(lines: { articleId: number; amount: number }[]) {
+  const cart = await signInCustomer(app.queryClient);
+  cart.items.push(...lines.map((line, index) => ({ id: index + 1, ...line })));
+  await renderForm();
 }
 
 const accordion = (testID: string) => within(screen.getByTestId(testID));
@@ -169,15 +174,7 @@ describe('the payment choice', () => {
 
   it('asks nothing for the device cart', async () => {
     app.queryClient.setQueryData(['loggedIn'], false);
-    const Providers = appProvidersFor(app.queryClient);
-    render(
-      <Providers>
-        <CheckoutFormProvider>
-          <Choices />
-        </CheckoutFormProvider>
-      </Providers>,
-    );
-    await settleQueries(app.queryClient);
+    await renderForm();
     expect(requestLog('checkout')).toEqual([]);
   });
 });

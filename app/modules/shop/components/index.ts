@@ -2,7 +2,7 @@
 export { availabilityColors, formatAvailability, getAvailabilityColor } from './availability';
 export { DeliveryCostButton, type DeliveryCostButtonProps } from './DeliveryCostButton';
 export { DiscountBadge } from './DiscountBadge';
-export { ListItem, type ListItemProps } from './ListItem';
+export { ListItem, ProductTexts, type ListItemProps } from './ListItem';
 export { PriceBox, type PriceBoxProps } from './PriceBox';
 export { ProductAvailability } from './ProductAvailability';
 export { ProductImage } from './ProductImage';
