@@ -90,6 +90,7 @@ describe('basket', () => {
     await page.getByTestId('shipping-text').waitFor({ state: 'detached' });
     await page.getByText('werden im Checkout berechnet').waitFor();
     await badge(page, 3);
+    await page.getByTestId('shopping-basket-header-title').getByText('3 Artikel').waitFor();
     await saveScreenshot(page, 'basket-guest');
     await audit(page, 'basket, guest');
 
@@ -97,6 +98,7 @@ describe('basket', () => {
     await page.getByTestId('plus-button-0').first().click();
     await total(page, '€ 82,96');
     await badge(page, 4);
+    await page.getByTestId('shopping-basket-header-title').getByText('4 Artikel').waitFor();
     await headers.first().getByText('2 Artikel').waitFor();
 
     // The Golf's brake pads go.

@@ -45,7 +45,7 @@ const styles = makeStyle(({ spacing, palette }) =>
       paddingVertical: spacing.xs,
       paddingHorizontal: spacing.s,
     },
-    chipText: { marginLeft: spacing.s, flexShrink: 1 },
+    chipText: { marginHorizontal: spacing.s, flexShrink: 1 },
   }),
 );
 
