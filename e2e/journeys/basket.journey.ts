@@ -171,4 +171,25 @@ describe('basket', () => {
       ['SOMMER10', 'WINTER2019'],
     );
   });
+
+  it("keeps a guest's sold-out line apart, and moves it to the wishlist", async () => {
+    const page = await app.open('/dev');
+    await answerConsent(page);
+    await addToCart(page, 555, GOLF);
+    await addToCart(page, 124, GOLF);
+
+    await openBasket(page);
+    const block = page.getByTestId('unavailable-items');
+    await block.getByText('Wischerblatt-Satz 600/450 mm').waitFor();
+    await total(page, '€ 54,98');
+    await saveScreenshot(page, 'basket-unavailable');
+    await audit(page, 'basket, guest with a sold-out line');
+
+    await block.getByTestId('unavailable-item-wishlist-button').click();
+    await alert(page, 'Artikel zum Merkzettel hinzugefügt');
+    await block.waitFor({ state: 'detached' });
+    await total(page, '€ 29,99');
+    await badge(page, 1);
+    await page.getByTestId('wish-list-navigation-button').getByText('1', { exact: true }).waitFor();
+  });
 });

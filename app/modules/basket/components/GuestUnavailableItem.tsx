@@ -26,7 +26,7 @@ const styles = makeStyle(({ spacing, palette }) =>
   StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'flex-start' },
     texts: { flex: 1, marginLeft: spacing.m },
-    actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
+    actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
     notice: {
       flex: 1,
       borderWidth: 1,
