@@ -139,9 +139,8 @@ describe("a logged-in customer's basket", () => {
     expect(screen.getAllByTestId('amount-text')).toHaveLength(1);
     expect(screen.getByTestId('voucher-accordion')).toBeTruthy();
 
-    const [standard] = requestLog('checkout');
-    expect(standard.body).toEqual({ shippingType: 'Standard' });
     await settleQueries(app.queryClient);
+    expect(requestLog('checkout').map((call) => call.body)).toEqual([{ shippingType: 'Standard' }]);
   });
 
   it('shows no banner once the goods reach the threshold, while the total still adds what the gateway charges', async () => {

@@ -57,10 +57,10 @@ export function ShoppingBasketScreen() {
   useEffect(() => {
     if (isFocused) shoppingBasketTracking();
   }, [isFocused, shoppingBasketTracking]);
-  // The Standard cost follows the goods value.
+  // The Standard cost follows the goods value; a load already under way counts.
   const goodsValue = cart?.itemsTotalValue.priceGross;
   useEffect(() => {
-    void refetchShipping();
+    void refetchShipping({ cancelRefetch: false });
   }, [goodsValue, refetchShipping]);
 
   const unavailableLines = useMemo(
