@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/core';
-import { ArticleDetailScreen, ProductListScreen, SubCategoryScreen } from '@/modules/shop/screens';
-
 import { SearchScreen } from '@/modules/search/screens';
+import { ArticleDetailScreen, ProductListScreen, SubCategoryScreen } from '@/modules/shop/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -15,9 +15,11 @@ export function SearchNavigator() {
       screenOptions={{ animation: 'slide_from_right', headerBackButtonDisplayMode: 'minimal' }}
     >
       <Stack.Screen name="Search" component={SearchScreen} />
-      <Stack.Screen name="ProductList" component={ProductListScreen} />
-      <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
-      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      <Stack.Group screenOptions={{ header: (props) => <VehicleHeader {...props} /> }}>
+        <Stack.Screen name="ProductList" component={ProductListScreen} />
+        <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
+        <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

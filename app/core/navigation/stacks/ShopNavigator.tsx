@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
-
 import {
   ArticleDetailScreen,
   MainCategoryScreen,
   ProductListScreen,
   SubCategoryScreen,
 } from '@/modules/shop/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -18,10 +18,12 @@ export function ShopNavigator() {
       initialRouteName="MainCategory"
       screenOptions={{ animation: 'slide_from_right', headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
-      <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
-      <Stack.Screen name="ProductList" component={ProductListScreen} />
-      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      <Stack.Group screenOptions={{ header: (props) => <VehicleHeader {...props} /> }}>
+        <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
+        <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
+        <Stack.Screen name="ProductList" component={ProductListScreen} />
+        <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
