@@ -53,8 +53,11 @@ describe('customer checkout', () => {
     await logIn(page, max);
     await addToDevCart(page, 123, GOLF);
 
-    await goTo(page, '/shopping-basket/checkout');
-    await page.getByTestId('checkout-button').waitFor();
+    // From the basket's own way to the checkout.
+    await goTo(page, '/shopping-basket');
+    await page.getByTestId('shopping-basket-footer').getByTestId('checkout-button').click();
+    const orderButton = page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' });
+    await orderButton.waitFor();
     // Max's default address is both his delivery and his billing address.
     await block(page, 'shipping').getByText('Hauptstraße 12').waitFor();
     await block(page, 'billing').getByText('Entspricht der Lieferadresse').waitFor();
@@ -97,7 +100,7 @@ describe('customer checkout', () => {
     await saveScreenshot(page, 'checkout-4-ready-to-order');
     await audit(page, 'customer checkout, ready to order');
 
-    await page.getByTestId('checkout-button').click();
+    await orderButton.click();
     await page.getByTestId('screen-PaymentPage').waitFor();
 
     const orders = (await sandbox.orders()).filter(

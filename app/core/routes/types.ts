@@ -43,6 +43,7 @@ export type BasketStackParamList = {
   SelectAddress: { type: CheckoutAddressType };
   AddAddress: { type: CheckoutAddressType };
   EditAddress: { id: number | string; type: CheckoutAddressType };
+  ArticleDetail: ShopStackParamList['ArticleDetail'];
 };
 
 export type WishlistStackParamList = {

@@ -25,6 +25,13 @@ export {
   withoutStrayCompany,
 } from './addressRules';
 export {
+  basketTotal,
+  missingForFreeShipping,
+  sectionHeaderProps,
+  withAmount,
+  type SectionHeaderProps,
+} from './basketRules';
+export {
   addCartItem,
   cartIdStorageKey,
   cartKeys,
@@ -55,11 +62,22 @@ export {
 } from './cartArticles';
 export { useCartStore } from './cartStore';
 export {
+  checkoutKeys,
   fetchPaymentMethods,
   fetchShippingMethods,
+  PaymentMethodToPaymentOption,
+  ShippingMethodToShippingOption,
+  usePaymentMethods,
+  useShippingType,
+  useShippingTypes,
   type PaymentMethod,
+  type PaymentOption,
+  type PaymentOptions,
   type ShippingMethod,
+  type ShippingOption,
+  type ShippingOptions,
 } from './checkout';
+export { fallbackChoices } from './checkoutChoices';
 export {
   CHECKOUT_FORM_DEFAULTS,
   CheckoutFormProvider,
@@ -93,6 +111,7 @@ export {
   type PaymentSuccessQuery,
   type PlacedOrder,
 } from './payments';
+export { useUnavailableArticles } from './unavailableArticles';
 export {
   addGuestVoucher,
   addVoucher,

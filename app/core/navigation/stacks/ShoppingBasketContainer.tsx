@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '@/components';
 import type { BasketStackParamList } from '@/core';
 import { CheckoutFormProvider } from '@/modules/basket';
+import { ShoppingBasketHeader } from '@/modules/basket/components';
 import {
   AddAddressScreen,
   CheckoutScreen,
@@ -12,12 +13,16 @@ import {
   SelectAddressScreen,
   ShoppingBasketScreen,
 } from '@/modules/basket/screens';
+import { ArticleDetailScreen } from '@/modules/shop/screens';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
+
+const basketHeader = () => <ShoppingBasketHeader />;
 
 export function ShoppingBasketNavigator() {
   const { t } = useTranslation();
   const titled = (key: string) => ({ title: t(key), headerTitleAlign: 'center' as const });
+  const order = titled('navigation.shopping-basket.order');
   return (
     <Stack.Navigator
       initialRouteName="ShoppingBasket"
@@ -28,17 +33,17 @@ export function ShoppingBasketNavigator() {
         headerStyle: { backgroundColor: colors.header },
       }}
     >
-      <Stack.Screen name="ShoppingBasket" component={ShoppingBasketScreen} />
+      <Stack.Screen
+        name="ShoppingBasket"
+        component={ShoppingBasketScreen}
+        options={{ header: basketHeader }}
+      />
       <Stack.Screen
         name="Payment"
         component={PaymentProcessingScreen}
-        options={{ headerBackVisible: false, gestureEnabled: false }}
+        options={{ ...order, headerBackVisible: false, gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="Checkout"
-        component={CheckoutScreen}
-        options={titled('navigation.shopping-basket.order')}
-      />
+      <Stack.Screen name="Checkout" component={CheckoutScreen} options={order} />
       <Stack.Screen
         name="SelectAddress"
         component={SelectAddressScreen}
@@ -54,6 +59,7 @@ export function ShoppingBasketNavigator() {
         component={EditAddressScreen}
         options={titled('navigation.account.edit-address')}
       />
+      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { Box, makeStyle, ScrollView, Separator } from '@/components';
 import type { CheckoutFormValues } from '@/modules/basket';
-import { TermsConditions } from '@/modules/basket/components';
+import {
+  OrderAccordion,
+  PaymentAccordion,
+  ShippingAccordion,
+  TermsConditions,
+  VoucherAccordion,
+} from '@/modules/basket/components';
 
 import { AddressBlock } from './AddressBlock';
 import { useCheckout } from './useCheckout';
@@ -14,7 +20,7 @@ const styles = makeStyle(({ spacing }) => StyleSheet.create({ band: { height: sp
 /** The scrolling part of the checkout: overview, addresses, shipping, payment, terms, vouchers. */
 export function CheckoutContent() {
   const { t } = useTranslation();
-  const { cart } = useCheckout();
+  const { cart, cartItemList, refetchCart } = useCheckout();
   const { control } = useFormContext<CheckoutFormValues>();
   const [shippingAddress, billingAddress] = useWatch({
     control,
@@ -24,6 +30,10 @@ export function CheckoutContent() {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="checkout-content">
+      <OrderAccordion
+        title={t('checkout.order-overview')}
+        cart={{ ...cart, items: cartItemList }}
+      />
       <AddressBlock
         title={t('orders.shipping-address')}
         address={shippingAddress}
@@ -44,7 +54,10 @@ export function CheckoutContent() {
           <Separator />
         </>
       ) : null}
+      <ShippingAccordion />
+      <PaymentAccordion cartId={cart.id} />
       <TermsConditions />
+      <VoucherAccordion vouchers={cart.vouchers} onChange={() => void refetchCart()} />
       <Separator />
       <Box style={styles.band} />
       <Separator />

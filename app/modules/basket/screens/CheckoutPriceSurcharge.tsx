@@ -1,9 +1,27 @@
-import { useFormContext } from 'react-hook-form';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Button, HorizontalDivider, makeStyle, Typography, useBusyPress } from '@/components';
-import { checkoutTotal, formatPrice, type CheckoutFormValues } from '@/modules/basket';
+import {
+  Box,
+  Button,
+  HorizontalDivider,
+  makeStyle,
+  Separator,
+  Typography,
+  useBusyPress,
+} from '@/components';
+import {
+  checkoutTotal,
+  fallbackChoices,
+  formatPrice,
+  usePaymentMethods,
+  useShippingTypes,
+  type CheckoutFormValues,
+} from '@/modules/basket';
+import { PriceAndSurcharges } from '@/modules/basket/components';
 
 import { useCheckout } from './useCheckout';
 
@@ -23,14 +41,55 @@ const styles = makeStyle(({ palette, spacing }) =>
 export function CheckoutPriceSurcharge() {
   const { t } = useTranslation();
   const { cart, createOrder, isCreatingOrder } = useCheckout();
-  const { handleSubmit } = useFormContext<CheckoutFormValues>();
+  const { control, handleSubmit, setValue } = useFormContext<CheckoutFormValues>();
+  const [shippingType, paymentType, shippingAddress, billingAddress] = useWatch({
+    control,
+    name: ['shippingType', 'paymentType', 'shippingAddress', 'billingAddress'],
+  });
+  const { data: shippingOptions } = useShippingTypes(
+    cart?.id,
+    shippingAddress?.id,
+    billingAddress?.id,
+    paymentType,
+  );
+  const { data: paymentOptions } = usePaymentMethods(
+    cart?.id,
+    shippingAddress?.id,
+    billingAddress?.id,
+    shippingType,
+  );
+
+  // While the screen has the focus, a choice the gateway no longer offers goes back to its default.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    const fallback = fallbackChoices(
+      { shippingType, paymentType },
+      shippingOptions,
+      paymentOptions,
+    );
+    if (fallback.paymentType) setValue('paymentType', fallback.paymentType);
+    if (fallback.shippingType) setValue('shippingType', fallback.shippingType);
+  }, [isFocused, shippingType, paymentType, shippingOptions, paymentOptions, setValue]);
+
   // Busy from the press until the order request has settled: a second press sends nothing.
   const order = useBusyPress(() => handleSubmit(createOrder)());
   if (!cart) return null;
 
-  const total = checkoutTotal(cart);
+  const shippingCost = shippingOptions?.get(shippingType)?.cost;
+  const paymentCost = paymentOptions?.get(paymentType)?.price;
+  const total = checkoutTotal(cart, shippingCost, paymentCost);
   return (
     <Box style={styles.block}>
+      <HorizontalDivider />
+      <PriceAndSurcharges
+        subTotal={cart.itemsTotalValue.priceGross}
+        shippingCosts={shippingCost}
+        paymentCosts={paymentCost}
+        surcharges={cart.surcharges.map(({ type, priceGross }) => ({ type, price: priceGross }))}
+        vouchers={cart.vouchers}
+      />
+      <Separator />
       <HorizontalDivider />
       <Box style={styles.total}>
         <Typography>

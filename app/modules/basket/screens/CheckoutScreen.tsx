@@ -13,7 +13,7 @@ export function CheckoutScreen() {
     return <ErrorScreen retry={() => void refetchCart()} isLoading={isCartRefetching} />;
   }
   return (
-    <Box flex={1} backgroundColor="background">
+    <Box flex={1} backgroundColor="white">
       <CheckoutContent />
       <CheckoutPriceSurcharge />
     </Box>

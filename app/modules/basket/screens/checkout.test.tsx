@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { useCartStore } from '@/core';
+import { fallbackChoices, type PaymentOption, type ShippingOption } from '@/modules/basket';
 import { fillAddressForm } from '../../../../test/addressForm';
 import { settleQueries } from '../../../../test/appProviders';
 import {
@@ -9,12 +11,14 @@ import {
   sandboxAddresses,
 } from '../../../../test/basketStack';
 import { setUpAppState } from '../../../../test/cartSession';
+import { sandboxServer } from '../../../../test/setup/sandbox';
 import { requestLog, sandboxState, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
 
 afterEach(() => useCartStore.getState().clearStore());
 
+const money = (gross: number) => ({ priceNet: Math.round(gross / 1.19), priceGross: gross });
 const block = (type: 'shipping' | 'billing') => within(screen.getByTestId(`${type}-address-block`));
 const openCheckout = () => renderBasketStack(app.queryClient, 'Checkout');
 
@@ -255,5 +259,140 @@ describe('the order', () => {
     act(() => ref.goBack());
     await settleQueries(app.queryClient);
     expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
+  });
+});
+
+describe('the price block', () => {
+  const accordion = (id: string) => within(screen.getByTestId(id));
+
+  it('totals goods, surcharges, the chosen shipping and payment costs, less the money vouchers', async () => {
+    await customerWithCart(app.queryClient);
+    sandboxServer.use(
+      http.get('*/v2/carts', () =>
+        HttpResponse.json({
+          id: 900,
+          customerId: '4711',
+          items: [],
+          itemsTotalValue: { priceNet: 8403, priceGross: 10000 },
+          surcharges: [{ type: 'BulkyGood', priceNet: 420, priceGross: 500 }],
+          vouchers: [
+            {
+              id: 1,
+              code: 'SOMMER10',
+              isValid: true,
+              type: 'Absolute',
+              absoluteValue: money(1000),
+            },
+            { id: 2, code: 'WINTER2019', isValid: false, absoluteValue: money(500) },
+            { id: 3, code: 'GRATIS', isValid: true, type: 'FreeItem', absoluteValue: money(1000) },
+          ],
+        }),
+      ),
+      http.post('*/v3/checkout', () =>
+        HttpResponse.json({
+          shippingMethods: [
+            { shippingType: 'Standard', shippingCosts: money(495), isAvailable: true },
+          ],
+          paymentMethods: [
+            { paymentType: 'PayPal', surchargePrice: money(200), isAvailable: true },
+          ],
+        }),
+      ),
+    );
+    await openCheckout();
+
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('€ 101,95');
+    expect(screen.getByTestId('shipping-text')).toHaveTextContent('€ 4,95');
+  });
+
+  it('puts a choice back to its default while the options load anew for another address', async () => {
+    // A part without bulky-goods surcharge, so express delivery is offered.
+    await customerWithCart(app.queryClient, [123]);
+    await openCheckout();
+    const changeDeliveryAddress = async (street: RegExp) => {
+      await press(block('shipping').getByTestId('select-address-button'));
+      await press(screen.getByRole('radio', { name: street }));
+    };
+
+    fireEvent.press(accordion('shipping-accordion').getByTestId('accordion-touchable'));
+    await press(screen.getByRole('radio', { name: /^Expressversand/ }));
+    expect(screen.getByRole('radio', { name: /^Expressversand/, checked: true })).toBeOnTheScreen();
+    await changeDeliveryAddress(/Industriestraße 7a/);
+    expect(
+      screen.getByRole('radio', { name: /^Standardversand/, checked: true }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(accordion('payment-accordion').getByTestId('accordion-touchable'));
+    await press(screen.getByRole('radio', { name: /^Vorauskasse/ }));
+    expect(screen.getByRole('radio', { name: /^Vorauskasse/, checked: true })).toBeOnTheScreen();
+    await changeDeliveryAddress(/Seestrasse 3/);
+    expect(screen.getByRole('radio', { name: /^PayPal/, checked: true })).toBeOnTheScreen();
+  });
+
+  it('leads straight to the payment processing when the order has no payment page', async () => {
+    await customerWithCart(app.queryClient);
+    const ref = await openCheckout();
+    fireEvent.press(accordion('payment-accordion').getByTestId('accordion-touchable'));
+    await press(screen.getByRole('radio', { name: /^Vorauskasse/ }));
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+
+    await press(screen.getByTestId('checkout-button'));
+
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Payment', params: undefined });
+    expect(requestLog('createOrder')[0].body).toMatchObject({ paymentType: 'Advance' });
+  });
+});
+
+describe('choices the gateway does not offer', () => {
+  const options = <T,>(entries: [string, boolean][]) =>
+    new Map(entries.map(([key, isAvailable]) => [key, { isAvailable } as T]));
+  const shipping = options<ShippingOption>([
+    ['Standard', true],
+    ['ExpressDelivery', false],
+  ]);
+  const payment = options<PaymentOption>([
+    ['PayPal', true],
+    ['Advance', true],
+    ['CashOnDelivery', false],
+  ]);
+
+  it.each([
+    ['both offered', 'Standard', 'Advance', shipping, payment, {}],
+    [
+      'a payment type marked unavailable',
+      'Standard',
+      'CashOnDelivery',
+      shipping,
+      payment,
+      { paymentType: 'PayPal' },
+    ],
+    [
+      'a payment type missing from the answer',
+      'Standard',
+      'Invoice',
+      shipping,
+      payment,
+      { paymentType: 'PayPal' },
+    ],
+    [
+      'a shipping type marked unavailable',
+      'ExpressDelivery',
+      'Advance',
+      shipping,
+      payment,
+      { shippingType: 'Standard' },
+    ],
+    [
+      'both answers still loading',
+      'ExpressDelivery',
+      'Advance',
+      undefined,
+      undefined,
+      { shippingType: 'Standard', paymentType: 'PayPal' },
+    ],
+  ])('%s', (_, shippingType, paymentType, shippingOptions, paymentOptions, fallback) => {
+    expect(fallbackChoices({ shippingType, paymentType }, shippingOptions, paymentOptions)).toEqual(
+      fallback,
+    );
   });
 });

@@ -12,6 +12,7 @@ import {
 import {
   useCart,
   useCartItems,
+  useShippingTypes,
   type CartItem,
   type CheckoutFormValues,
   type FormattedCart,
@@ -35,10 +36,9 @@ export const orderRequestOf = (
 
 /**
  * The customer checkout: the cart with its lines, the address presets, the checkout-tracking
- * snapshot kept filled, and the order. `shippingCost` tells the cost of a shipping type in euros,
- * for the record of the order.
+ * snapshot kept filled, and the order.
  */
-export function useCheckout(shippingCost: (shippingType: string) => number | undefined = () => 0) {
+export function useCheckout() {
   const { t } = useTranslation();
   const show = useAlertBarStore((state) => state.show);
   const { control, setValue, reset } = useFormContext<CheckoutFormValues>();
@@ -46,10 +46,17 @@ export function useCheckout(shippingCost: (shippingType: string) => number | und
   const cart = cartQuery.data;
   const lines = useCartItems(cart?.items ?? NO_LINES);
   const { data: addresses } = useAddresses();
-  const [shippingAddress, billingAddress] = useWatch({
+  const [shippingAddress, billingAddress, paymentType] = useWatch({
     control,
-    name: ['shippingAddress', 'billingAddress'],
+    name: ['shippingAddress', 'billingAddress', 'paymentType'],
   });
+  // What each shipping type costs for this cart and these choices, for the record of the order.
+  const { data: shippingOptions } = useShippingTypes(
+    cart?.id,
+    shippingAddress?.id,
+    billingAddress?.id,
+    paymentType,
+  );
   const order = useCreateOrder();
 
   // An empty address field takes the default of its kind, else the first address; again
@@ -86,7 +93,7 @@ export function useCheckout(shippingCost: (shippingType: string) => number | und
     const snapshot = useCartStore.getState();
     snapshot.setTrackingDetails({
       transactionId: reply.id,
-      shipping: shippingCost(values.shippingType) ?? 0,
+      shipping: shippingOptions?.get(values.shippingType)?.cost ?? 0,
       shippingType: reply.shippingType ?? values.shippingType,
       paymentType: reply.paymentType ?? values.paymentType,
     });
