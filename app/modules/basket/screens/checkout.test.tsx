@@ -12,7 +12,7 @@ import {
 } from '../../../../test/basketStack';
 import { setUpAppState } from '../../../../test/cartSession';
 import { sandboxServer } from '../../../../test/setup/sandbox';
-import { requestLog, sandboxState, setFault } from '../../../../sandbox';
+import { clearFault, requestLog, sandboxState, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
 
@@ -162,6 +162,22 @@ describe('the checkout addresses', () => {
 
     expect(block('billing').getByTestId('company-name')).toHaveTextContent('Muster Logistik GmbH');
     expect(block('shipping').getByText('Hauptstraße 12')).toBeOnTheScreen();
+  });
+});
+
+describe('the checkout screen', () => {
+  it('shows the error with a retry while the cart cannot be loaded, and the checkout after it', async () => {
+    await customerWithCart(app.queryClient);
+    setFault('fetchCart', { status: 503 });
+    await openCheckout();
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
+    clearFault('fetchCart');
+
+    await press(screen.getByTestId('try-again-button'));
+
+    expect(
+      screen.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }),
+    ).toBeOnTheScreen();
   });
 });
 
