@@ -16,7 +16,12 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/test'],
-  setupFiles: ['<rootDir>/test/setup/environment.ts', '<rootDir>/test/setup/i18n.ts'],
+  setupFiles: [
+    '<rootDir>/test/setup/environment.ts',
+    '<rootDir>/test/setup/i18n.ts',
+    // FlashList's own: it measures a fixed window, so rows render in tests.
+    '@shopify/flash-list/jestSetup',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/sandbox.ts', '<rootDir>/test/setup/sdkStandIns.ts'],
   transform: {
     ...expoPreset.transform,

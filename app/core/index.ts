@@ -102,6 +102,7 @@ export {
   type AccountStackParamList,
   type AddVehicleStackParamList,
   type BasketStackParamList,
+  type FilterNavigatorParams,
   type MainTabParamList,
   type PaymentReturnParams,
   type RootStackParamList,

@@ -126,6 +126,7 @@ export const de = {
     save: 'Speichern',
     continue: 'Weiter',
     'no-results': 'Keine Ergebnisse',
+    'open-promotion': 'Aktion öffnen',
     'for-your': 'für Deinen ',
     choose: 'Auswählen',
     'add-to': 'Hinzufügen',

@@ -69,7 +69,7 @@ describe('tab badges', () => {
 
   it('shows no badge for an empty cart and an empty wishlist', async () => {
     renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await act(async () => undefined);
     expect(within(tab('shopping-basket')).queryByText(/^\d+$/)).toBeNull();
     expect(within(tab('wish-list')).queryByText(/^\d+$/)).toBeNull();
@@ -81,7 +81,7 @@ describe('tab presses', () => {
     const alert = jest.spyOn(Alert, 'alert');
     useGuestStore.getState().setGuestSession(true);
     renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
 
     fireEvent.press(tab('search'));
     expect(alert).toHaveBeenCalledWith(
@@ -105,7 +105,7 @@ describe('tab presses', () => {
 
   it('opens the basket tab on the basket even when its checkout was left open', async () => {
     const { ref } = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     act(() => ref.navigate('ShoppingBasketTab', { screen: 'Checkout' }));
     await screen.findByTestId('screen-Checkout');
 
@@ -145,7 +145,7 @@ describe('purchase left unreported by the last run', () => {
     useCartStore.setState(due());
     const events = recordEvents();
     const first = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
 
     expect(events.seen.map((event) => event.name)).toEqual([
       'addShippingInfo',
@@ -165,7 +165,7 @@ describe('purchase left unreported by the last run', () => {
 
     first.unmount();
     renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     expect(events.seen).toHaveLength(3);
     events.stop();
   });
@@ -179,7 +179,7 @@ describe('purchase left unreported by the last run', () => {
     });
     renderTabs();
     await act(() => loaded);
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
 
     expect(events.seen.map((event) => event.name)).toContain('purchase');
     expect(useCartStore.getState().shouldTrack).toBe(false);
@@ -190,7 +190,7 @@ describe('purchase left unreported by the last run', () => {
     useCartStore.setState({ ...due(), articles: [] });
     const events = recordEvents();
     renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
 
     expect(events.seen).toEqual([]);
     expect(useCartStore.getState().shouldTrack).toBe(true);

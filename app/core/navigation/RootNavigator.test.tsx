@@ -44,7 +44,7 @@ describe('RootNavigator', () => {
   it('starts a logged-in user on the tabs and reports each new innermost route once', async () => {
     await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
     renderRoot();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     expect(screen.queryByTestId('screen-Welcome')).toBeNull();
 
     fireEvent.press(screen.getByTestId('search-navigation-button'));
@@ -61,7 +61,7 @@ describe('RootNavigator', () => {
     await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
     scriptSdk('analytics', 'logScreenView', { error: new Error('offline') });
     renderRoot();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
 
     fireEvent.press(screen.getByTestId('wish-list-navigation-button'));
     expect(await screen.findByTestId('screen-WishList')).toBeTruthy();

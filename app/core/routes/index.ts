@@ -3,6 +3,7 @@ export type {
   AccountStackParamList,
   AddVehicleStackParamList,
   BasketStackParamList,
+  FilterNavigatorParams,
   MainTabParamList,
   PaymentReturnParams,
   RootStackParamList,

@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Box, makeStyle, Separator, Typography } from '@/components';
+import { useSelectedVehicle } from '@/modules/search';
+import { formatSelectedVehicleTitle, useVehicleById } from '@/modules/vehicle';
+
+export type EmptyHeaderProps = { title: string };
+
+const styles = makeStyle(({ palette, spacing }) =>
+  StyleSheet.create({
+    box: { padding: spacing.m, paddingTop: 2 * spacing.m, backgroundColor: palette.background },
+  }),
+);
+
+/** The heading of the categories that hold no parts for the selected vehicle. */
+export function EmptyHeader({ title }: EmptyHeaderProps) {
+  const { t } = useTranslation();
+  const { tecDocVehicleId } = useSelectedVehicle();
+  const { data: vehicle } = useVehicleById(tecDocVehicleId);
+  return (
+    <Box accessibilityRole="header">
+      <Separator />
+      <Box style={styles.box}>
+        <Typography size="s" color="grey_6" testID="empty-header-text">
+          {t('categories.not-matching', { title })}
+          {tecDocVehicleId && vehicle ? (
+            <>
+              {t('general.for-your')}
+              <Typography size="s" color="grey_6" weight="semiBold">
+                {formatSelectedVehicleTitle(vehicle)}
+              </Typography>
+            </>
+          ) : null}
+        </Typography>
+      </Box>
+      <Separator />
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Box, makeStyle, Separator, Typography } from '@/components';
+import { useSelectedVehicle } from '@/modules/search';
+import { formatSelectedVehicleTitle, useVehicleById } from '@/modules/vehicle';
+
+import { EmptyHeader } from './EmptyHeader';
+
+export type SubCategorySectionHeaderProps = { title: string; hasCompatibleParts: boolean };
+
+const styles = makeStyle(({ palette, spacing }) =>
+  StyleSheet.create({ row: { padding: spacing.m, backgroundColor: palette.background } }),
+);
+
+function CompatibleHeader({ title }: { title: string }) {
+  const { t } = useTranslation();
+  const { tecDocVehicleId } = useSelectedVehicle();
+  const { data: vehicle } = useVehicleById(tecDocVehicleId);
+  return (
+    <Box>
+      <Separator />
+      <Box style={styles.row}>
+        <Typography variant="h1" accessibilityRole="header">
+          {title}
+        </Typography>
+        {tecDocVehicleId && vehicle ? (
+          <Typography size="s" color="grey_6">
+            {t('product-list.section-header', { car: formatSelectedVehicleTitle(vehicle) })}
+          </Typography>
+        ) : null}
+      </Box>
+      <Separator />
+    </Box>
+  );
+}
+
+/** The heading of a category section: the parent's title, with the car when the parts fit it. */
+export function SubCategorySectionHeader({
+  title,
+  hasCompatibleParts,
+}: SubCategorySectionHeaderProps) {
+  return hasCompatibleParts ? <CompatibleHeader title={title} /> : <EmptyHeader title={title} />;
+}
