@@ -19,8 +19,7 @@ module.exports = {
   setupFiles: [
     '<rootDir>/test/setup/environment.ts',
     '<rootDir>/test/setup/i18n.ts',
-    // FlashList's own: it measures a fixed window, so rows render in tests.
-    '@shopify/flash-list/jestSetup',
+    '<rootDir>/test/setup/flashList.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/sandbox.ts', '<rootDir>/test/setup/sdkStandIns.ts'],
   transform: {

@@ -11,6 +11,7 @@ import {
 } from '@/core';
 import { fetchCustomer } from '@/modules/account';
 import { createCart, fetchCart } from '@/modules/basket';
+import { fetchCategories } from '@/modules/shop';
 import {
   fetchAutocomplete,
   fetchPopularSearches,
@@ -73,6 +74,7 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   },
   searchDocs: async () => {
     await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
+    await fetchCategories(2, 'Öle & Chemie::4564');
     return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
   },
   autocompleteDocs: () => fetchAutocomplete('Brems', 19476),

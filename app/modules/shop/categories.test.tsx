@@ -149,9 +149,9 @@ describe('useCategories', () => {
       useConfigStore.getState().setConfig(PROD_CONFIG);
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(requestLog('searchDocs').map((entry) => entry.body.query_key)).toEqual([
-      PROD_CONFIG.searchNodeProductsKey,
-    ]);
+    expect(
+      requestLog('searchDocs').map((entry) => (entry.body as { query_key?: string }).query_key),
+    ).toEqual([PROD_CONFIG.searchNodeProductsKey]);
   });
 
   it('asks each level once per run and again for another car', async () => {

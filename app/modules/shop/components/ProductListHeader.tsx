@@ -102,7 +102,7 @@ export function ProductListHeader({ title, count, condition }: ProductListHeader
 
   return (
     <View testID="container" style={styles.container}>
-      <View style={styles.titleRow}>
+      <View style={styles.titleRow} testID="title-row">
         <View style={styles.titleBlock}>
           <Typography variant="h1" testID="title-text" accessibilityRole="header">
             {title}
@@ -118,7 +118,7 @@ export function ProductListHeader({ title, count, condition }: ProductListHeader
         </View>
         {besideTitle ? filterButton : null}
       </View>
-      <View style={styles.chipRow}>
+      <View style={styles.chipRow} testID="chip-row">
         <View style={styles.chips} onLayout={onChipsLayout} testID="quick-filter-chips">
           <QuickFilterChip
             testID="filter-availability"
