@@ -6,6 +6,21 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const COMPOSITION = ['./app/App.tsx', './app/core/app', './app/core/navigation', './app/core/dev'];
 const FOUNDATION = ['./app/core/!(app|navigation|dev)/**', './app/core/*.ts'];
 
+const structureRules = [
+  { selector: 'ExportAllDeclaration', message: 'A door names what it exports.' },
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Ask the platform flags of "@/components" (IS_WEB, IS_IOS, IS_ANDROID).',
+  },
+];
+
+const colourMessage = 'Take colours from the theme: a palette key, `colors` or `controlColors`.';
+const colourRules = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -63,19 +78,19 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/components/platform/index.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportAllDeclaration',
-          message: 'A door names what it exports.',
-        },
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Ask the platform flags of "@/components" (IS_WEB, IS_IOS, IS_ANDROID).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...structureRules] },
+  },
+  {
+    // Colour values live in the theme; everything else names them by token.
+    files: ['app/**/*.ts', 'app/**/*.tsx', '.rnstorybook/**/*.tsx'],
+    ignores: [
+      'app/components/platform/index.ts',
+      'app/components/theme/colors.ts',
+      'app/components/theme/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...structureRules, ...colourRules] },
   },
   {
     // A feature reaches the core and other features through their doors.

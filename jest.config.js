@@ -15,13 +15,17 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/test'],
+  roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/test'],
   setupFiles: [
     '<rootDir>/test/setup/environment.ts',
     '<rootDir>/test/setup/i18n.ts',
     '<rootDir>/test/setup/flashList.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/sandbox.ts', '<rootDir>/test/setup/sdkStandIns.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup/console.ts',
+    '<rootDir>/test/setup/sandbox.ts',
+    '<rootDir>/test/setup/sdkStandIns.ts',
+  ],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { theme as baseTheme } from '@storybook/react-native-theming';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { colors } from '@/components/theme';
 import { settings } from '@/core';
 import { bootSplash } from '@/core/app';
 
@@ -10,8 +11,8 @@ import { view } from './storybook.requires';
 /** The component server on the developer's machine that drives the on-device browser. */
 export const COMPONENT_SERVER = { host: '0.0.0.0', port: 7007 } as const;
 
-const ACCENT = '#e75216';
-const PANEL_BORDER = '#f5f5f5';
+const ACCENT = colors.primary;
+const PANEL_BORDER = colors.grey[1];
 
 // Made on first show: it opens the connection to the component server.
 let browserUI: ComponentType | null = null;
@@ -33,13 +34,18 @@ const getBrowserUI = (): ComponentType =>
         url: settings.componentBrowser.brandUrl,
         image: { uri: settings.componentBrowser.logoUrl },
       },
-      color: { ...baseTheme.color, secondary: ACCENT, defaultText: 'black' },
-      background: { ...baseTheme.background, app: 'white', content: 'white', preview: 'white' },
+      color: { ...baseTheme.color, secondary: ACCENT, defaultText: colors.black },
+      background: {
+        ...baseTheme.background,
+        app: colors.white,
+        content: colors.white,
+        preview: colors.white,
+      },
       barSelectedColor: ACCENT,
-      barBg: 'white',
+      barBg: colors.white,
       appBorderColor: PANEL_BORDER,
-      input: { ...baseTheme.input, border: '#e0e0e0' },
-      button: { background: 'white', border: PANEL_BORDER },
+      input: { ...baseTheme.input, border: colors.grey[3] },
+      button: { background: colors.white, border: PANEL_BORDER },
       boolean: { ...baseTheme.boolean, selectedBackground: ACCENT },
     },
   }));

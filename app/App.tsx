@@ -28,12 +28,16 @@ import {
 } from '@/core/app';
 import { DevHome } from '@/core/dev';
 import { gestureHandlerRootHOC, RootNavigator } from '@/core/navigation';
+import { provideCartArticleLoader } from '@/modules/basket';
+import { fetchArticle } from '@/modules/shop';
 import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking';
 
 // Warnings belong in the console, not over the screen.
 LogBox.ignoreAllLogs();
 bootSplash.keep();
 plugAuthenticationSteps(authenticationSteps);
+// The cart builds device lines from the catalogue's articles.
+provideCartArticleLoader(fetchArticle);
 
 function Screens() {
   // The boot splash stays up meanwhile: nothing is drawn in a face the app does not ship.

@@ -1,6 +1,7 @@
 /**
  * Builds the web export for the journey ports, starts the sandbox and a static server, runs every
- * journey in headless Chromium and stops what it started. Writes a pass/fail summary for CI.
+ * journey in headless Chromium and stops what it started. Writes a pass/fail summary for CI and
+ * prints the screens the journeys audited for accessibility.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -8,10 +9,11 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { clearAudits, reportAudits } from './support/auditReport';
 import { e2eEnv, sandboxUrl } from './support/env';
 import { startStaticServer } from './support/staticServer';
 
-const ARTIFACTS = 'e2e/output';
+const ARTIFACTS = e2eEnv.outputDir;
 const TAP_FILE = path.join(ARTIFACTS, 'journeys.tap');
 
 function buildWeb(): void {
@@ -27,6 +29,8 @@ function buildWeb(): void {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+        // The journeys drive the developer pages and read the console lines.
+        EXPO_PUBLIC_DEV_TOOLS: '1',
       },
     },
   );
@@ -75,12 +79,14 @@ async function main(): Promise<number> {
     .map((name) => path.join('e2e/journeys', name));
 
   buildWeb();
+  clearAudits();
   const sandbox = await startSandbox(e2eEnv.sandboxPort, '127.0.0.1');
   const web = await startStaticServer(e2eEnv.webDir, e2eEnv.webPort);
   try {
     const code = await runJourneys(files);
     const summary = summarise();
     writeFileSync(path.join(ARTIFACTS, 'summary.json'), JSON.stringify(summary));
+    console.log(reportAudits());
     console.log(`journeys: ${summary.passed} passed, ${summary.failed} failed`);
     return code;
   } finally {

@@ -8,10 +8,39 @@ import {
   setStorageValue,
   STORAGE_KEYS,
   useConfigStore,
+  useGuestStore,
 } from '@/core';
-import { fetchCustomer } from '@/modules/account';
-import { createCart, fetchCart } from '@/modules/basket';
-import { fetchCategories } from '@/modules/shop';
+import {
+  createAddress,
+  createOrder,
+  deleteAddress,
+  deleteCustomer,
+  fetchAddress,
+  fetchAddresses,
+  fetchCustomer,
+  fetchOrder,
+  fetchOrders,
+  updateAddress,
+  updateCustomer,
+} from '@/modules/account';
+import {
+  addCartItem,
+  addVoucher,
+  createCart,
+  createCustomerCart,
+  deleteCartItem,
+  deleteVoucher,
+  fetchCart,
+  fetchCartItem,
+  fetchPaymentStatus,
+  fetchShippingMethods,
+  fetchVoucher,
+  guestRegister,
+  migrateCart,
+  triggerPaymentCanceled,
+  triggerPaymentSuccessful,
+  updateCartItem,
+} from '@/modules/basket';
 import {
   fetchAutocomplete,
   fetchPopularSearches,
@@ -19,6 +48,7 @@ import {
   fetchSearch,
   fetchSuggestions,
 } from '@/modules/search';
+import { fetchArticle, fetchCategories } from '@/modules/shop';
 import {
   createCar,
   deleteCar,
@@ -33,15 +63,33 @@ import {
   fetchVehicleVariants,
 } from '@/modules/vehicle';
 
-import { customers, garageFixtures, vehicleCatalogue } from './fixtures';
+import { customers, garageFixtures, orders, vehicleCatalogue } from './fixtures';
 import { requestLog, routeNames, type RouteName } from '.';
 
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
 type Unread =
   | 'searchAnalyticsEvent' // answers 204 without a body
-  | 'guestRegister' // the guest checkout's request comes with the checkout
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo';
+
+const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
+const address = {
+  salutation: 'Frau',
+  firstName: 'Erika',
+  lastName: 'Musterfrau',
+  street: 'Ringstraße',
+  houseNumber: '1',
+  zipCode: '1010',
+  city: 'Wien',
+  countryCode: 'AT',
+};
+/** A server cart with one line, its id stored as a login leaves it. */
+async function cartWithLine() {
+  await createCustomerCart();
+  return addCartItem(line);
+}
+const [seededOrder] = orders;
+const paymentToken = `pt-${seededOrder.id}`;
 
 /** One call of the app's own request function per route; each checks the reply it reads. */
 const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
@@ -55,7 +103,51 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
     return fetchCart();
   },
   fetchCustomer: () => fetchCustomer(),
+  updateCustomer: () => updateCustomer({ firstName: 'Max', lastName: 'Muster', phone: '' }),
+  deleteUser: () => deleteCustomer(),
   fetchCars: () => fetchCars(),
+  fetchArticle: () => fetchArticle(123),
+  addCartItem: () => cartWithLine(),
+  fetchCartItem: async () => fetchCartItem((await cartWithLine()).id),
+  updateCartItem: async () => updateCartItem((await cartWithLine()).id, { ...line, amount: 4 }),
+  deleteCartItem: async () => deleteCartItem((await cartWithLine()).id),
+  fetchVoucher: () => fetchVoucher('SOMMER10'),
+  addVoucher: async () => {
+    await createCustomerCart();
+    return addVoucher('EISKRATZER-GRATIS');
+  },
+  deleteVoucher: async () => {
+    await createCustomerCart();
+    return deleteVoucher((await addVoucher('SOMMER10')).id);
+  },
+  guestRegister: () => guestRegister('gast@example.de'),
+  migrateCart: async () => {
+    const guest = await guestRegister('gast@example.de');
+    useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, 'gast@example.de', '');
+    return migrateCart({ items: [line] });
+  },
+  checkout: () => fetchShippingMethods(301, 301, 'Standard', 'PayPal'),
+  fetchAddresses: () => fetchAddresses(),
+  fetchAddress: () => fetchAddress(301),
+  createAddress: () => createAddress(address),
+  updateAddress: () => updateAddress(302, { ...address, isDefaultBillingAddress: true }),
+  deleteAddress: () => deleteAddress(302),
+  fetchOrders: () => fetchOrders(0, 10),
+  fetchOrder: () => fetchOrder(seededOrder.id),
+  createOrder: async () => {
+    await cartWithLine();
+    const order = { shippingAddressId: 301, billingAddressId: 301, shippingType: 'Standard' };
+    return createOrder({ ...order, paymentType: 'PayPal', channelType: 'AndroidAppDe' });
+  },
+  paymentSuccessful: () =>
+    triggerPaymentSuccessful(paymentToken, {
+      paymentMethodId: 1,
+      cartId: 500,
+      paymentId: 'PAYID-1',
+      payerId: 'PAYER-1',
+    }),
+  paymentCanceled: () => triggerPaymentCanceled(paymentToken, { paymentMethodId: 1 }),
+  paymentStatus: () => fetchPaymentStatus(paymentToken),
   fetchCar: () => fetchCar(customers[0].cars[0].id),
   createCar: () => createCar({ tecDocVehicleId: 33210, vehicleName: 'Dienstwagen' }),
   deleteCar: async () => {
@@ -93,6 +185,7 @@ async function logIn(customer: (typeof customers)[number]) {
 
 beforeEach(() => {
   useConfigStore.setState({ env: 'prod', token: null, config: null });
+  useGuestStore.getState().clearStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -117,12 +210,7 @@ describe('the sandbox answers in the shape the app reads', () => {
   );
 
   it('has every route in the table or in the unread list, and no other name', () => {
-    const unread: Unread[] = [
-      'searchAnalyticsEvent',
-      'guestRegister',
-      'searchPicture',
-      'brandLogo',
-    ];
+    const unread: Unread[] = ['searchAnalyticsEvent', 'searchPicture', 'brandLogo'];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile
     requestLog('fetchCustomr');

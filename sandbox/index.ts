@@ -11,4 +11,6 @@ export {
   setFault,
   type Fault,
   type LoggedRequest,
+  type SandboxCart,
+  type SandboxOrder,
 } from './state';

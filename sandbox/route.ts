@@ -59,7 +59,9 @@ export function route<Name extends string, Path extends string>(
 
     const fault = takeFault(logged);
     if (fault?.delayMs) await delay(fault.delayMs);
-    if (fault?.stall) await delay('infinite');
+    // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
+    // of 24 days that keeps a test process alive after its last test.
+    if (fault?.stall) await new Promise<never>(() => undefined);
     if (fault?.malformed) {
       return new HttpResponse('{"this is": not json', {
         status: 200,

@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 
 import { sandboxConfig } from './config';
 import { handlers, isRouteName } from './handlers';
-import { clearFault, requestLog, resetSandbox, setFault, type Fault } from './state';
+import { clearFault, requestLog, resetSandbox, sandboxState, setFault, type Fault } from './state';
 
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
 export function createSandboxApp() {
@@ -28,6 +28,13 @@ export function createSandboxApp() {
     if (typeof route !== 'string' || !isRouteName(route)) return unknownRoute(res);
     return res.json(requestLog(route));
   });
+  // What the app placed in the gateway: the server carts and the orders, as the sandbox keeps them.
+  control.get('/carts', (_req, res) => {
+    res.json(sandboxState.data.carts);
+  });
+  control.get('/orders', (_req, res) => {
+    res.json(sandboxState.data.orders);
+  });
   control.put('/faults/:route', (req, res) => {
     if (!isRouteName(req.params.route)) return unknownRoute(res);
     setFault(req.params.route, req.body as Fault);
@@ -45,18 +52,41 @@ export function createSandboxApp() {
   return app;
 }
 
+/** Raised when the sandbox cannot take its port, with the port and what to do in its message. */
+export class SandboxPortError extends Error {
+  constructor(
+    readonly port: number,
+    readonly host: string,
+    cause: NodeJS.ErrnoException,
+  ) {
+    super(
+      cause.code === 'EADDRINUSE'
+        ? `Port ${port} on ${host} is taken: stop what listens there or choose another with SANDBOX_PORT.`
+        : `The sandbox cannot listen on ${host}:${port}: ${cause.message}`,
+    );
+    this.name = 'SandboxPortError';
+  }
+}
+
 export function startSandbox(
   port = sandboxConfig.port,
   host = sandboxConfig.host,
 ): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = createSandboxApp().listen(port, host, () => resolve(server));
-    server.on('error', reject);
+    // Express 5 hands a failed listen to this callback as well, not only to the 'error' event.
+    const server = createSandboxApp().listen(port, host, (error?: Error) => {
+      if (error) reject(new SandboxPortError(port, host, error));
+      else resolve(server);
+    });
   });
 }
 
 if (require.main === module) {
-  startSandbox().then(() => {
-    console.log(`Sandbox listening on http://${sandboxConfig.host}:${sandboxConfig.port}`);
-  });
+  startSandbox().then(
+    () => console.log(`Sandbox listening on http://${sandboxConfig.host}:${sandboxConfig.port}`),
+    (error: unknown) => {
+      console.error(`Sandbox: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    },
+  );
 }

@@ -1,8 +1,80 @@
-import { customers, garageFixtures, type SandboxCustomer } from './fixtures';
+import {
+  addresses,
+  customers,
+  garageFixtures,
+  orders,
+  vouchers,
+  type SandboxAddress,
+  type SandboxCustomer,
+} from './fixtures';
 import type { RouteName } from './handlers';
 
-/** A server cart as the sandbox keeps it. */
-export type SandboxCart = { id: number; customerId: string; guest: boolean };
+/** One line of a server cart; the answers fill in the article's data. */
+export type SandboxCartLine = {
+  id: number;
+  articleId: number;
+  amount: number;
+  selectedVehicleId?: number;
+  /** The gift of a "FreeItem" voucher: free of charge, leaves with its voucher. */
+  isGiftItem?: boolean;
+};
+
+/** A voucher redeemed on a cart, by its code. */
+export type SandboxCartVoucher = { id: number; code: string };
+
+/** A server cart of a customer or of a guest. */
+export type SandboxCart = {
+  id: number;
+  customerId: string;
+  guest: boolean;
+  items: SandboxCartLine[];
+  vouchers: SandboxCartVoucher[];
+};
+
+export type PaymentStatus = 'Pending' | 'Completed' | 'Canceled';
+
+/** An order as the gateway keeps it; its addresses are copies made when it was placed. */
+export type SandboxOrder = {
+  id: number;
+  customerId: string;
+  guest: boolean;
+  orderNumber: string;
+  status: string;
+  orderDate: string;
+  paymentType: string;
+  shippingType: string;
+  billingAddress: SandboxAddress;
+  shippingAddress: SandboxAddress;
+  items: Omit<SandboxCartLine, 'id'>[];
+  voucherCodes: string[];
+  publicToken: string;
+  paymentStatus: PaymentStatus;
+  /** What the payment provider's return sent, once it has. */
+  paymentReturn?: Record<string, string>;
+};
+
+const addressById = new Map(addresses.map((address) => [address.id, address]));
+
+const seededOrders = (): SandboxOrder[] =>
+  orders.map(({ lines, addressId, voucherCode, ...order }) => {
+    const address = addressById.get(addressId)!;
+    const gift = vouchers.find((voucher) => voucher.code === voucherCode)?.giftArticleId;
+    return {
+      ...order,
+      guest: false,
+      billingAddress: { ...address },
+      shippingAddress: { ...address },
+      items: lines.map(([articleId, amount, selectedVehicleId]) => ({
+        articleId,
+        amount,
+        ...(selectedVehicleId === undefined ? {} : { selectedVehicleId }),
+        ...(articleId === gift ? { isGiftItem: true } : {}),
+      })),
+      voucherCodes: voucherCode ? [voucherCode] : [],
+      publicToken: `pt-${order.id}`,
+      paymentStatus: 'Completed',
+    };
+  });
 
 /** One request as the sandbox saw it. */
 export type LoggedRequest = {
@@ -40,6 +112,12 @@ export const freshData = () => ({
   refreshTokens: new Map<string, string>(),
   carts: [] as SandboxCart[],
   nextCartId: 500,
+  nextLineId: 80001,
+  nextVoucherId: 900,
+  addresses: addresses.map((address) => ({ ...address })) as SandboxAddress[],
+  nextAddressId: 400,
+  orders: seededOrders(),
+  nextOrderId: 71000,
   /** The garage service's entries by customer id. */
   garages: garageFixtures(),
   nextGarageId: 8000,

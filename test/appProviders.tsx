@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -7,9 +8,13 @@ import {
   SessionContextProvider,
 } from '@/core';
 import { authenticationSteps } from '@/core/app';
+import { provideCartArticleLoader } from '@/modules/basket';
+import { fetchArticle } from '@/modules/shop';
 
-// As App does at start: login and logout take the features' steps.
+// As App does at start: login and logout take the features' steps, and the cart builds device
+// lines from the catalogue's articles.
 plugAuthenticationSteps(authenticationSteps);
+provideCartArticleLoader(fetchArticle);
 
 /** A cache that neither retries nor keeps Jest's workers alive. */
 export const createTestQueryClient = () =>
@@ -31,4 +36,29 @@ export function appProvidersFor(queryClient: QueryClient) {
       </QueryClientProvider>
     );
   };
+}
+
+/**
+ * Waits, inside act(), until the cache has been quiet for a moment: no query or mutation runs and
+ * none changed, so every result is drawn and a test ends with nothing left to update its screen.
+ * The moment outlasts, with room for a loaded machine, the tab bar's own settling after a tab
+ * change (an animation frame, then a timer of 32 ms).
+ */
+export async function settleQueries(queryClient: QueryClient, quietMs = 100): Promise<void> {
+  let changed = true;
+  const note = () => void (changed = true);
+  const stops = [
+    queryClient.getQueryCache().subscribe(note),
+    queryClient.getMutationCache().subscribe(note),
+  ];
+  const busy = () => queryClient.isFetching() + queryClient.isMutating() > 0;
+  try {
+    for (let round = 0; changed || busy(); round += 1) {
+      if (round * quietMs > 5000) throw new Error('The query cache did not settle within 5 s');
+      changed = false;
+      await act(() => new Promise((resolve) => setTimeout(resolve, quietMs)));
+    }
+  } finally {
+    stops.forEach((stop) => stop());
+  }
 }

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { graphqlClient, setSecureStorageValue, useConfigStore } from '@/core';
-import { requestLog, signJwt, type LoggedRequest } from '../sandbox';
+import { requestLog, sandboxState, signJwt, type LoggedRequest } from '../sandbox';
 import { appProvidersFor } from './appProviders';
 
 type GraphQLBody = { operationName?: string; variables?: Record<string, unknown> };
@@ -16,10 +16,16 @@ export function graphqlCalls(operationName?: string): (LoggedRequest & { body: G
   );
 }
 
-/** A logged-in customer as the app keeps one: the JWT in the secure store and in the config. */
+/**
+ * A logged-in customer as the app keeps one: the JWT and refresh token in the secure store, the
+ * JWT in the config.
+ */
 export async function logInAs(customerId: string): Promise<string> {
   const jwt = signJwt(customerId, 'customer');
+  const refreshToken = `refresh-${customerId}`;
+  sandboxState.data.refreshTokens.set(refreshToken, customerId);
   await setSecureStorageValue('jwtToken', jwt);
+  await setSecureStorageValue('refreshToken', refreshToken);
   useConfigStore.setState({ token: jwt });
   return jwt;
 }

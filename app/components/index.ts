@@ -1,3 +1,11 @@
+export {
+  fieldLinks,
+  MIN_TOUCH_TARGET,
+  touchSlop,
+  type AccessibleProps,
+  type FieldLinkProps,
+  type FieldTexts,
+} from './a11y';
 export { Accordion, type AccordionProps } from './Accordion';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
@@ -49,50 +57,32 @@ export {
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
 export { IconButton, type IconButtonProps, type IconComponent } from './IconButton';
 export {
-  ArrowUp,
   AvailabilityIcon,
   Bike1Icon,
   Bike2Icon,
   Bike3Icon,
   Bike4Icon,
-  Bookmark,
   CarIcon,
   CategoryListIcon,
   CheckIcon,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
   DiscountIcon,
   EmptyIcon,
-  Eye,
-  EyeOff,
   glyph,
   Hole3Icon,
   Hole4Icon,
   Hole5Icon,
-  Info,
   KlarnaIcon,
   LineIcons,
   MastercardIcon,
   PaypalIcon,
   ReturnPortalIcon,
-  Search,
   SearchIcon,
-  Share,
-  ShoppingCart,
-  SlidersHorizontal,
   SmallExit,
-  Star,
-  Trash2,
   TrashIcon,
-  TriangleAlert,
   UncheckIcon,
   UpDownIcon,
-  User,
   VisaIcon,
   ViscosityIcon,
-  X,
   type IconProps,
   type LineIcon,
   type LineIconName,
@@ -140,12 +130,13 @@ export {
   type RatingProps,
   type StarIconProps,
 } from './Stars';
-export { Switch } from './Switch';
+export { Switch, type SwitchProps } from './Switch';
 export { TextInput, type TextInputProps } from './TextInput';
 export {
   colors,
   colorsAndFonts,
   colorWithOpacity,
+  controlColors,
   defaultTheme,
   fonts,
   makeStyle,

@@ -33,6 +33,7 @@ export {
   buildEnvironment,
   environments,
   gatewayFor,
+  GATEWAY_TIMEOUT,
   getEnvironment,
   graphqlTokenFor,
   isEnvironmentName,
@@ -44,6 +45,7 @@ export {
   useConfigStore,
   type EnvironmentName,
   type GatewayTarget,
+  type GetEnvironmentOptions,
   type RemoteConfig,
   type ServiceSegment,
   type Settings,
@@ -76,6 +78,7 @@ export {
 export {
   CLIENT_CONFIG,
   client,
+  describeFailure,
   errorEmitter,
   gatewayPath,
   guestClient,
@@ -83,9 +86,12 @@ export {
   isJwtExpired,
   isReplyFormatError,
   parseReply,
+  plainToken,
+  readStoredTokens,
   registerRoute,
   ReplyFormatError,
   UnsafePathValueError,
+  type StoredTokens,
 } from './http';
 export {
   de,
@@ -96,6 +102,7 @@ export {
   type SupportedLanguage,
   type TranslationTable,
 } from './i18n';
+export { devConsole, maskForLog, maskText } from './log';
 export { queryClient, STALE } from './query';
 export {
   RoutePlaceholder,
@@ -122,12 +129,14 @@ export {
   clearStorage,
   createClearStorage,
   createDeleteStorageValue,
+  createGetStorageRecord,
   createGetStorageValue,
   createPersistStorage,
   createSetStorageValue,
   deleteSecureStorageValue,
   deleteStorageValue,
   getSecureStorageValue,
+  getStorageRecord,
   getStorageValue,
   PERSISTED_STORE_NAMES,
   plainBackend,

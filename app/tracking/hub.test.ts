@@ -1,3 +1,4 @@
+import { turnDevToolsOn } from '../../test/devTools';
 import { Tracking } from '.';
 
 describe('Tracking', () => {
@@ -5,10 +6,12 @@ describe('Tracking', () => {
   let info: jest.SpyInstance;
   beforeEach(() => {
     info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    // The search-analytics sink's request lines of the same events.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     removals.splice(0).forEach((remove) => remove());
-    info.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('runs every handler of a name in order, past one that throws or rejects', async () => {
@@ -36,9 +39,24 @@ describe('Tracking', () => {
   });
 
   it('writes listed events to the console and keeps the others quiet', () => {
+    turnDevToolsOn();
     Tracking.event('changeSortOrder');
     Tracking.event('appFilter', {});
     Tracking.event('selectAutocompleteItem', { query: 'bremse', autocomplete: 'bre' });
     expect(info.mock.calls).toEqual([['[tracking]', 'changeSortOrder', undefined]]);
+  });
+
+  it('masks the personal data of an event on the console', () => {
+    turnDevToolsOn();
+    Tracking.event('login', { customerId: 'trk-4711', email: 'max.mustermann@example.de' });
+    expect(info.mock.calls).toEqual([
+      ['[tracking]', 'login', { customerId: 'trk-4711', email: '********' }],
+    ]);
+  });
+
+  it('writes no event to the console in a build without developer tools', () => {
+    Tracking.event('changeSortOrder');
+    Tracking.event('login', { customerId: 'trk-4711', email: 'max.mustermann@example.de' });
+    expect(info).not.toHaveBeenCalled();
   });
 });

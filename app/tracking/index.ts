@@ -54,6 +54,7 @@ export {
   searchNodePricesSchema,
   searchNodeProductSchema,
   surchargeSchema,
+  trackingDetailsSchema,
   vehicleRestrictionSchema,
   voucherSchema,
   type AdjustArticleTrackingData,

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
-import { sandbox } from '../support/sandboxControl';
+import { answerConsent, audit, saveScreenshot, setUpJourney } from '../support';
 
 describe('alert bar', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sandbox.reset());
+  const app = setUpJourney();
 
   it('drops a banner that goes away by itself after 1.5 s', async () => {
-    const page = await openApp(browser, '/dev');
-    // The consent layer of a fresh start lies over the page until it is answered.
-    await page.getByTestId('consent-accept-all').click();
+    const page = await app.open('/dev');
+    await answerConsent(page);
 
     await page.getByTestId('dev-alert-button').click();
     const message = page.getByTestId('alert-bar-message');
@@ -32,6 +24,7 @@ describe('alert bar', () => {
     const shownAt = Date.now();
     assert.ok(box && box.y >= 0 && box.y < 200, `banner at ${JSON.stringify(box)}`);
     await saveScreenshot(page, 'alert');
+    await audit(page, 'alert banner');
 
     await message.waitFor({ state: 'detached', timeout: 5000 });
     const shownFor = Date.now() - shownAt;

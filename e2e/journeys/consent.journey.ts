@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
-import { sandbox } from '../support/sandboxControl';
+import { audit, saveScreenshot, setUpJourney } from '../support';
 
 describe('consent at start', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sandbox.reset());
+  const app = setUpJourney();
 
   it('asks at the first start, applies the answer, and does not ask again after a reload', async () => {
-    const page = await openApp(browser, '/dev');
+    const page = await app.open('/dev');
 
     const dialog = page.getByTestId('consent-dialog');
     await dialog.waitFor();
     assert.match(await dialog.innerText(), /Alle akzeptieren/);
     assert.match(await dialog.innerText(), /Alle ablehnen/);
     await saveScreenshot(page, 'consent-dialog');
+    await audit(page, 'consent dialog');
 
     await page.getByTestId('consent-accept-all').click();
     await dialog.waitFor({ state: 'detached' });
@@ -40,6 +34,7 @@ describe('consent at start', () => {
     }
     assert.ok(!firstStart.includes('qubsandbox01'), 'the attribution app token is shown');
     await saveScreenshot(page, 'consent-sdk-calls');
+    await audit(page, 'developer page');
 
     await page.reload();
     await panel.getByText('messaging.requestPushPermission', { exact: false }).waitFor();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
+import { answerConsent, audit, saveScreenshot, setUpJourney } from '../support';
 
 const PICTOGRAMS = [
   'EmptyIcon',
@@ -32,15 +31,12 @@ const PICTOGRAMS = [
 ];
 
 describe('kit page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const app = setUpJourney();
 
   it('shows every kit example in the app font', async () => {
-    const page = await openApp(browser, '/kit');
+    const page = await app.open('/kit');
     await page.getByTestId('kit-page').waitFor();
+    await answerConsent(page, 'denyAll');
 
     // The packaged faces are loaded and used by the texts.
     assert.ok(await page.evaluate(() => document.fonts.check('16px "Manrope-Bold"')));
@@ -66,6 +62,8 @@ describe('kit page', () => {
       assert.ok(box && box.width > 0 && box.height > 0, `${name} is drawn`);
       assert.ok((await drawing.first().locator('path, circle, rect, text').count()) > 0, name);
     }
+
+    await audit(page, 'kit page');
 
     // The page scrolls inside its own view: grow the window so the picture holds all of it.
     const height = await page.getByTestId('kit-page').evaluate((node) => node.scrollHeight);

@@ -1,52 +1,58 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
+import { answerConsent, attributeBecomes, audit, saveScreenshot, setUpJourney } from '../support';
 
 describe('kit page, choice and picture components', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const app = setUpJourney();
 
   it('opens a section, picks a country, switches, pages and zooms', async () => {
-    const page = await openApp(browser, '/kit');
+    const page = await app.open('/kit');
     await page.getByTestId('kit-page').waitFor();
-    // The consent layer of a first start stands over every page.
-    const denyAll = page.getByTestId('consent-deny-all');
-    await denyAll.waitFor({ timeout: 3000 }).then(
-      () => denyAll.click(),
-      () => undefined,
-    );
+    await answerConsent(page, 'denyAll');
 
-    // An accordion opens on its header and shows its body.
+    // An accordion opens on its header, shows its body and tells screen readers it is open.
     const accordion = page.getByTestId('kit-Accordion');
+    const header = accordion.getByRole('button', { name: 'Artikeldetails' });
     assert.equal(await accordion.getByTestId('kit-accordion-body').count(), 0);
-    await accordion.getByTestId('accordion-touchable').first().click();
+    assert.equal(await header.getAttribute('aria-expanded'), 'false');
+    await header.click();
     await accordion.getByTestId('kit-accordion-body').waitFor();
+    await attributeBecomes(header, 'aria-expanded', 'true');
 
-    // A picked row of the form-bound picker lands in the form.
+    // A picked row of the form-bound picker lands in the form; the field names label and pick.
     const dropdowns = page.getByTestId('kit-Dropdown');
-    await dropdowns.getByTestId('kit-form-dropdown').scrollIntoViewIfNeeded();
-    await dropdowns.getByTestId('kit-form-dropdown').click();
+    const picker = dropdowns.getByTestId('kit-form-dropdown');
+    await picker.scrollIntoViewIfNeeded();
+    assert.equal(await picker.getAttribute('aria-label'), 'Land, Bitte wählen');
+    await picker.click();
+    await attributeBecomes(picker, 'aria-expanded', 'true');
+    await audit(page, 'kit page, picker open');
     await dropdowns.getByTestId('kit-AT').click();
     await page.getByText('Formularwert: AT').waitFor();
-    assert.match(await dropdowns.getByTestId('kit-form-dropdown').innerText(), /Österreich/);
+    assert.match(await picker.innerText(), /Österreich/);
+    await attributeBecomes(picker, 'aria-label', 'Land, Österreich');
+    await picker.click();
+    const picked = dropdowns.getByRole('radio', { name: 'Österreich' });
+    await attributeBecomes(picked, 'aria-checked', 'true');
+    await picker.click();
 
-    // The switch turns on.
+    // The switch turns on, by its name.
     const switchState = page.getByTestId('kit-switch-state');
     assert.equal(await switchState.innerText(), 'Newsletter aus');
-    await page.getByTestId('kit-switch').scrollIntoViewIfNeeded();
-    await page.getByTestId('kit-switch').click();
+    const newsletter = page.getByRole('switch', { name: 'Newsletter' });
+    await newsletter.scrollIntoViewIfNeeded();
+    assert.equal(await newsletter.isChecked(), false);
+    await newsletter.click();
     await page.getByText('Newsletter an').waitFor();
+    assert.equal(await newsletter.isChecked(), true);
 
     // Paging the carousel one page on moves its dots with it.
     const carousel = page.getByTestId('kit-Carousel');
     const strip = carousel.getByTestId('carousel-component').first();
     await strip.scrollIntoViewIfNeeded();
-    assert.equal(await carousel.getByTestId('paging-dot-0').getAttribute('aria-selected'), 'true');
+    const dots = carousel.getByTestId('paging-dots').first();
+    assert.equal(await dots.getAttribute('aria-label'), 'Seite 1 von 4');
     await strip.evaluate((node) => {
       node.scrollLeft = node.clientWidth;
       node.dispatchEvent(new Event('scroll'));
@@ -54,18 +60,20 @@ describe('kit page, choice and picture components', () => {
     await page.waitForFunction(
       () =>
         document
-          .querySelector('[data-testid="kit-Carousel"] [data-testid="paging-dot-1"]')
-          ?.getAttribute('aria-selected') === 'true',
+          .querySelector('[data-testid="kit-Carousel"] [data-testid="paging-dots"]')
+          ?.getAttribute('aria-label') === 'Seite 2 von 4',
     );
 
     // A picture of the gallery opens the zoom viewer, whose close mark shuts it again.
     const gallery = page.getByTestId('kit-ImageGallery');
-    await gallery.getByTestId('image-0').first().scrollIntoViewIfNeeded();
-    await gallery.getByTestId('image-0').first().click();
+    const firstPicture = gallery.getByRole('button', { name: 'Bild 1 von 3' });
+    await firstPicture.scrollIntoViewIfNeeded();
+    await firstPicture.click();
     await page.getByTestId('zoom-viewer').waitFor();
     await page.getByTestId('zoom-image-0').waitFor();
     await saveScreenshot(page, 'kit2-viewer');
-    await page.getByTestId('gallery-close').click();
+    await audit(page, 'zoom viewer');
+    await page.getByRole('button', { name: 'Schließen' }).click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
 
     // The page scrolls inside its own view: grow the window so the picture holds all of it.

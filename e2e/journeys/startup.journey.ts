@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { sandboxConfig } from '../../sandbox/config';
-import { launchBrowser, openApp, saveScreenshot } from '../support/browser';
-import { sandbox } from '../support/sandboxControl';
+import { sandbox, saveScreenshot, setUpJourney } from '../support';
 
 describe('first start', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sandbox.reset());
+  const app = setUpJourney();
 
   it('fetches the "prod" configuration and keeps it across a reload', async () => {
-    const page = await openApp(browser, '/dev');
+    const page = await app.open('/dev');
 
     await page.getByTestId('placeholder-config').getByText('products-prod').waitFor();
     assert.match(await page.getByTestId('placeholder-env').innerText(), /prod/);

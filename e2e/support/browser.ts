@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { e2eEnv, webUrl } from './env';
+import { e2eEnv } from './env';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 function chromiumPath(): string {
@@ -32,13 +32,8 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** A fresh page (empty storage) in a phone-sized window, with console errors collected. */
-export async function openApp(browser: Browser, route = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(new URL(route, webUrl).toString());
-  return page;
-}
+/** A phone-sized window. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(e2eEnv.screenshotDir, { recursive: true });

@@ -2,6 +2,7 @@
 export const e2eEnv = {
   sandboxPort: Number(process.env.E2E_SANDBOX_PORT ?? 4311),
   webPort: Number(process.env.E2E_WEB_PORT ?? 4312),
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'e2e/output',
   webDir: process.env.E2E_WEB_DIR ?? 'e2e/output/web',
   screenshotDir: process.env.E2E_SCREENSHOT_DIR ?? 'e2e/output/screenshots',
 };

@@ -1,25 +1,64 @@
-import type { Fault, LoggedRequest, RouteName } from '../../sandbox';
+import type { Fault, LoggedRequest, RouteName, SandboxCart, SandboxOrder } from '../../sandbox';
 import { sandboxUrl } from './env';
+
+// Routes a journey made fail on purpose since the last reset: their failed requests are expected.
+const provoked = new Set<RouteName>();
 
 /** The running sandbox's control API, for journeys in another process. */
 export const sandbox = {
   async reset(): Promise<void> {
+    provoked.clear();
     await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   },
   async log(route?: RouteName): Promise<LoggedRequest[]> {
     const query = route ? `?route=${encodeURIComponent(route)}` : '';
     return (await fetch(`${sandboxUrl}/__sandbox/log${query}`)).json() as Promise<LoggedRequest[]>;
   },
+  async carts(): Promise<SandboxCart[]> {
+    return (await fetch(`${sandboxUrl}/__sandbox/carts`)).json() as Promise<SandboxCart[]>;
+  },
+  async orders(): Promise<SandboxOrder[]> {
+    return (await fetch(`${sandboxUrl}/__sandbox/orders`)).json() as Promise<SandboxOrder[]>;
+  },
+  /** Waits until the route was called at least once and gives its calls. */
+  async waitForLog(route: RouteName, timeoutMs = 5000): Promise<LoggedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const calls = await sandbox.log(route);
+      if (calls.length > 0) return calls;
+      if (Date.now() > until) throw new Error(`no ${route} request reached the sandbox`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   async setFault(route: RouteName, fault: Fault): Promise<void> {
+    provoked.add(route);
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fault),
     });
   },
+  /** For a journey that makes a route fail by other means (an expired token, a wrong password). */
+  expectFailures(route: RouteName): void {
+    provoked.add(route);
+  },
   async clearFault(route: RouteName): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/faults/${encodeURIComponent(route)}`, {
       method: 'DELETE',
     });
   },
+  /** Addresses (path and query) the sandbox answered on a route made to fail on purpose. */
+  async provokedAddresses(): Promise<Set<string>> {
+    if (provoked.size === 0) return new Set();
+    const calls = await sandbox.log();
+    return new Set(
+      calls.filter((call) => provoked.has(call.route)).map((call) => address(call.url)),
+    );
+  },
 };
+
+/** Path and query of an address, whatever host the page or the sandbox saw. */
+export function address(url: string): string {
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+}

@@ -61,6 +61,12 @@ export async function readJson(request: Request): Promise<Record<string, unknown
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A whole number given as a number or as digits, else null. */
+export const wholeNumber = (value: unknown): number | null => {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : null;
+};
+
 export const findCustomer = (id: string) => sandboxState.data.customers.find((c) => c.id === id);
 
 export const forbidden = () => HttpResponse.json({ message: 'Not your record' }, { status: 403 });

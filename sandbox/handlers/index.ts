@@ -1,14 +1,20 @@
+import { addressHandlers } from './addresses';
+import { articleHandlers } from './articles';
 import { carHandlers } from './cars';
 import { cartHandlers } from './carts';
+import { checkoutHandlers } from './checkout';
 import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
+import { orderHandlers } from './orders';
+import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
 import { searchMediaHandlers } from './searchMedia';
 import { searchServiceHandlers } from './searchService';
 import { userHandlers } from './users';
 import { vehicleSelectorHandlers } from './vehicleSelector';
+import { voucherHandlers } from './vouchers';
 
 /** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
 export const handlers = [
@@ -16,7 +22,13 @@ export const handlers = [
   ...userHandlers,
   ...guestHandlers,
   ...cartHandlers,
+  ...voucherHandlers,
+  ...checkoutHandlers,
+  ...orderHandlers,
+  ...paymentHandlers,
+  ...articleHandlers,
   ...customerHandlers,
+  ...addressHandlers,
   ...carHandlers,
   ...vehicleSelectorHandlers,
   ...graphqlHandlers,

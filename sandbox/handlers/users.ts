@@ -70,4 +70,20 @@ export const userHandlers = [
     const { jwtToken, refreshToken, trackingUserId } = issueTokens(customer);
     return HttpResponse.json({ jwtToken, refreshToken, trackingUserId });
   }),
+
+  // The account goes; its tokens stop working with it.
+  gatewayRoute(
+    'deleteUser',
+    'delete',
+    'v1/users',
+    (_info, caller) => {
+      const { data } = sandboxState;
+      if (!findCustomer(caller.sub)) {
+        return HttpResponse.json({ message: 'Unknown customer' }, { status: 404 });
+      }
+      data.customers = data.customers.filter((customer) => customer.id !== caller.sub);
+      return new HttpResponse(null, { status: 204 });
+    },
+    ['customer'],
+  ),
 ];

@@ -1,3 +1,6 @@
+// Tests run as a release build would: no developer console lines unless a test turns them on.
+process.env.EXPO_PUBLIC_DEV_TOOLS = '0';
+
 /* Native modules that have no Jest implementation of their own. */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AccessibleProps } from '../a11y';
 import { Box } from '../Box';
 import { LineIcons } from '../icons';
 import { useScrollView } from '../ScrollView';
@@ -8,7 +9,8 @@ import { colors, makeStyle, type TextVariant } from '../theme';
 import { Typography } from '../Typography';
 import { scrollIntoView, type SectionLayout } from './scrollIntoView';
 
-export type AccordionProps = {
+export type AccordionProps = AccessibleProps & {
+  /** A text title also names the header for screen readers; a drawn one needs the label. */
   title: ReactNode;
   titleVariant?: TextVariant;
   defaultOpen?: boolean;
@@ -37,6 +39,8 @@ export function Accordion({
   defaultOpen = false,
   children,
   testID = '',
+  accessibilityLabel,
+  accessibilityHint,
 }: AccordionProps) {
   const scroll = useScrollView();
   const [open, setOpen] = useState(defaultOpen);
@@ -53,18 +57,25 @@ export function Accordion({
 
   return (
     <Box testID={testID} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
-      <TouchableWithoutFeedback testID="accordion-touchable" onPress={() => setOpen(!open)}>
-        <View style={styles.header}>
-          {typeof title === 'string' ? (
-            <Typography variant={titleVariant} testID="accordion-title">
-              {title}
-            </Typography>
-          ) : (
-            title
-          )}
-          <Chevron width={CHEVRON_SIZE} height={CHEVRON_SIZE} color={colors.primary} />
-        </View>
-      </TouchableWithoutFeedback>
+      {/* No press feedback: the chevron shows the change. */}
+      <Pressable
+        testID="accordion-touchable"
+        role="button"
+        aria-expanded={open}
+        accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+        accessibilityHint={accessibilityHint}
+        style={styles.header}
+        onPress={() => setOpen(!open)}
+      >
+        {typeof title === 'string' ? (
+          <Typography variant={titleVariant} testID="accordion-title">
+            {title}
+          </Typography>
+        ) : (
+          title
+        )}
+        <Chevron width={CHEVRON_SIZE} height={CHEVRON_SIZE} color={colors.primary} aria-hidden />
+      </Pressable>
       {body ? <View style={styles.body}>{body}</View> : null}
     </Box>
   );

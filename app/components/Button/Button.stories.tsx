@@ -51,6 +51,7 @@ export const States: Story<ButtonProps> = {
       <Button
         color="secondary"
         onPress={noop}
+        testID="kit-button-filter"
         startIcon={<LineIcons.Slider width={16} height={16} color={colors.white} />}
       >
         Filter

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '../Typography';
 import { Button, type ButtonProps } from './Button';
@@ -42,7 +42,7 @@ describe('Button', () => {
       { height: 'auto', borderWidth: 0, paddingHorizontal: 4 },
       '#e75216',
     ],
-    ['large', { size: 'l' }, { height: 48, paddingHorizontal: 12 }, '#ffffff'],
+    ['large', { size: 'l' }, { minHeight: 48, paddingHorizontal: 12 }, '#ffffff'],
   ])('%s draws its look from the theme', (_name, props, container, label) => {
     renderButton(props);
     expect(styleOf('btn')).toMatchObject(container);
@@ -80,5 +80,17 @@ describe('Button', () => {
     renderButton({ children: <Typography testID="own">eigener Inhalt</Typography> });
     expect(screen.getByTestId('own')).toBeTruthy();
     expect(screen.queryByTestId('btn-text')).toBeNull();
+  });
+
+  it.each<[string, Partial<ButtonProps>, object | null]>([
+    ['an icon before a label', { startIcon: <View testID="icon" /> }, { marginRight: 8 }],
+    ['an icon after a label', { endIcon: <View testID="icon" /> }, { marginLeft: 8 }],
+    ['an icon alone', { startIcon: <View testID="icon" />, children: '' }, null],
+  ])('keeps %s apart from it', (_, props, gap) => {
+    renderButton(props);
+    // The box the button draws around the icon: the nearest ancestor with a style of its own.
+    let box = screen.getByTestId('icon').parent;
+    while (box && box.props.style === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style) ?? null).toEqual(gap);
   });
 });

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
-import { makeStyle, type ButtonSize, type ButtonVariant, type PaletteKey } from '../theme';
+import { MIN_TOUCH_TARGET, touchSlop } from '../a11y';
+import { makeStyle, theme, type ButtonSize, type ButtonVariant, type PaletteKey } from '../theme';
 import { Typography } from '../Typography';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'disabled'> & {
@@ -19,7 +22,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'dis
   color?: PaletteKey;
   /** Shows a spinner before the label; presses never arrive meanwhile. */
   loading?: boolean;
-  /** Dims the button; presses give feedback but do nothing. */
+  /** Dims the button and tells screen readers it is disabled; presses do nothing. */
   disabled?: boolean;
   startIcon?: ReactNode;
   endIcon?: ReactNode;
@@ -46,32 +49,47 @@ export function Button({
   testID,
   ...rest
 }: ButtonProps) {
-  const { container, spinner, spinnerColor } = makeStyle(({ palette, spacing, components }) => ({
-    container: [
-      {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 4,
-        borderWidth: 1,
-      },
-      { borderColor: palette[color], backgroundColor: palette[color] },
-      overWriteSizing ? null : components.button.size[size],
-      components.button.variants[variant],
-      disabled ? { opacity: 0.5 } : null,
-      style,
-    ] as StyleProp<ViewStyle>,
-    spinnerColor: variant === 'contained' ? palette.white : palette[color],
-    spinner: { marginRight: spacing.s },
-  }));
+  const { t } = useTranslation();
+  const { height, paddingHorizontal } = theme.components.button.size[size];
+  const { container, spinner, spinnerColor, iconGap } = makeStyle(
+    ({ palette, spacing, components }) => ({
+      container: [
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 4,
+          borderWidth: 1,
+        },
+        { borderColor: palette[color], backgroundColor: palette[color] },
+        // The size's height is the least one: a label in a larger system font makes it taller.
+        overWriteSizing ? null : { minHeight: height, paddingHorizontal },
+        components.button.variants[variant],
+        variant === 'link' ? { minHeight: 0 } : null,
+        disabled ? { opacity: 0.5 } : null,
+        style,
+      ] as StyleProp<ViewStyle>,
+      spinnerColor: variant === 'contained' ? palette.white : palette[color],
+      spinner: { marginRight: spacing.s },
+      // An icon beside a label keeps the spinner's distance from it.
+      iconGap: spacing.s,
+    }),
+  );
+  const hasLabel = children !== undefined && children !== null && children !== '';
   const labelColor: PaletteKey = variant === 'contained' ? 'white' : color;
 
   return (
     <TouchableOpacity
       activeOpacity={0.5}
-      disabled={loading}
+      // Only a spinner switches the touchable off by itself; a dimmed button is told as disabled,
+      // which also stops its press feedback.
+      disabled={loading || undefined}
       style={container}
       testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
+      hitSlop={overWriteSizing ? undefined : touchSlop(MIN_TOUCH_TARGET, height)}
       onPress={(event) => {
         if (!disabled) onPress(event);
       }}
@@ -82,10 +100,13 @@ export function Button({
           size="small"
           color={spinnerColor}
           style={spinner}
+          accessibilityLabel={t('a11y.loading')}
           testID={testID ? `${testID}-loading` : undefined}
         />
       ) : null}
-      {startIcon}
+      {startIcon ? (
+        <View style={hasLabel ? { marginRight: iconGap } : null}>{startIcon}</View>
+      ) : null}
       {typeof children === 'string' ? (
         <Typography
           numberOfLines={1}
@@ -99,7 +120,7 @@ export function Button({
       ) : (
         children
       )}
-      {endIcon}
+      {endIcon ? <View style={hasLabel ? { marginLeft: iconGap } : null}>{endIcon}</View> : null}
     </TouchableOpacity>
   );
 }

@@ -12,8 +12,9 @@ const scrollTo = (x: number, width: number) => ({
   },
 });
 
+// The dots name the page for screen readers, counting from 1.
 const activeDot = () =>
-  screen.getAllByTestId(/^paging-dot-/).findIndex((dot) => dot.props['aria-selected']);
+  Number(/Seite (\d+) von/.exec(screen.getByRole('img').props.accessibilityLabel)?.[1]) - 1;
 
 describe('Carousel', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 
@@ -8,7 +9,11 @@ import { PagingDots } from '../PagingDots';
 import { makeStyle, useThemeStore } from '../theme';
 import { carouselPage } from './carouselPage';
 
-export type CarouselProps = { children: ReactNode };
+export type CarouselProps = {
+  children: ReactNode;
+  /** Names the strip for screen readers; defaults to "Karussell". */
+  accessibilityLabel?: string;
+};
 
 const styles = makeStyle(({ mixins, spacing }) =>
   StyleSheet.create({
@@ -23,7 +28,8 @@ const styles = makeStyle(({ mixins, spacing }) =>
 );
 
 /** A horizontal pager of the given pages with paging dots under it. */
-export function Carousel({ children }: CarouselProps) {
+export function Carousel({ children, accessibilityLabel }: CarouselProps) {
+  const { t } = useTranslation();
   const palette = useThemeStore((state) => state.theme.palette);
   const [page, setPage] = useState(0);
   // Outside a navigator (e.g. the kit page) there is no focus to follow.
@@ -38,6 +44,10 @@ export function Carousel({ children }: CarouselProps) {
       <Box testID="carousel-wrapper">
         <ScrollView
           testID="carousel-component"
+          // Reachable by keyboard even when its pages hold nothing to focus.
+          focusable
+          role="region"
+          accessibilityLabel={accessibilityLabel ?? t('a11y.carousel')}
           horizontal
           pagingEnabled
           decelerationRate="fast"

@@ -26,7 +26,7 @@ describe('Dropdown', () => {
       fontSize: 18,
     });
     expect(StyleSheet.flatten(screen.getByTestId('country').props.style)).toMatchObject({
-      height: 48,
+      minHeight: 48,
       borderColor: '#f44336',
     });
   });

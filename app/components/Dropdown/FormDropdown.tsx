@@ -1,4 +1,4 @@
-import { useState, type SetStateAction } from 'react';
+import { useId, useState, type SetStateAction } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { View } from 'react-native';
 import DropDownPicker, {
@@ -6,8 +6,10 @@ import DropDownPicker, {
   type ValueType,
 } from 'react-native-dropdown-picker';
 
+import { fieldLinks } from '../a11y';
 import { useFormUtilities } from '../hooks';
 import { Typography } from '../Typography';
+import { fieldName, OptionRow } from './accessibility';
 import { dropdownStyles as styles } from './dropdownStyles';
 
 type PickerRest = Omit<
@@ -63,10 +65,17 @@ export function FormDropdown({
   };
 
   const shown = typeof value === 'string' && value !== '' ? value : null;
+  const id = useId();
+  const ids = { labelId: `${id}-label`, errorId: `${id}-error` };
+  const error = hasError ? errorMessage : undefined;
 
   return (
     <View>
-      {label ? <Typography variant="form-label">{label}</Typography> : null}
+      {label ? (
+        <Typography variant="form-label" nativeID={ids.labelId}>
+          {label}
+        </Typography>
+      ) : null}
       <DropDownPicker<ValueType>
         open={open}
         setOpen={setOpen}
@@ -83,10 +92,19 @@ export function FormDropdown({
         ]}
         placeholderStyle={[styles.placeholder, placeholderStyle]}
         textStyle={styles.text}
+        renderListItem={OptionRow}
         {...picker}
+        props={{
+          accessibilityRole: 'button',
+          'aria-expanded': open,
+          // The field's own name carries the pick, so the label goes into it rather than by id.
+          ...fieldLinks({ ...ids, error }),
+          accessibilityLabel: fieldName(label, picker.items, shown, picker.placeholder),
+          ...picker.props,
+        }}
       />
       {hasError ? (
-        <Typography variant="form-error" testID={`${testID}-error`}>
+        <Typography variant="form-error" nativeID={ids.errorId} testID={`${testID}-error`}>
           {errorMessage}
         </Typography>
       ) : null}

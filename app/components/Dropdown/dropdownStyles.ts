@@ -4,8 +4,9 @@ import { makeStyle } from '../theme';
 
 export const dropdownStyles = makeStyle(({ palette, spacing, typography }) =>
   StyleSheet.create({
+    // Heights are the least ones: a larger system font makes the field and its rows taller.
     field: {
-      height: 48,
+      minHeight: 48,
       backgroundColor: palette.white,
       borderRadius: spacing.xs,
       borderColor: palette.grey_5,
@@ -17,8 +18,8 @@ export const dropdownStyles = makeStyle(({ palette, spacing, typography }) =>
       borderRadius: spacing.xs,
       borderColor: palette.grey_5,
     },
-    item: { height: 40, paddingHorizontal: spacing.m },
-    formItem: { height: 40 },
+    item: { minHeight: 40, paddingHorizontal: spacing.m },
+    formItem: { minHeight: 40 },
     formItemBackground: { backgroundColor: palette.white },
     placeholder: { color: palette.grey_5 },
     text: { fontFamily: typography.font.weight.regular, color: palette.text },

@@ -34,7 +34,7 @@ describe('FormInput', () => {
     // The framed row is the 50-point-high ancestor of the input.
     const rowBorder = () => {
       let node = screen.getByTestId('city').parent;
-      while (node && StyleSheet.flatten(node.props.style)?.height !== 50) node = node.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.minHeight !== 50) node = node.parent;
       return StyleSheet.flatten(node?.props.style).borderColor;
     };
     expect(rowBorder()).toBe('#757575');

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { fieldLinks } from '../a11y';
 import { Box } from '../Box';
 import { useFormUtilities } from '../hooks';
 import { InputArrows } from '../InputArrows';
@@ -24,7 +25,8 @@ const styles = makeStyle(({ palette, spacing }) =>
   StyleSheet.create({
     field: { marginVertical: spacing.s },
     row: {
-      height: 50,
+      // At least the row's height: a larger system font makes it taller.
+      minHeight: 50,
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: spacing.xs,
@@ -37,7 +39,7 @@ const styles = makeStyle(({ palette, spacing }) =>
       borderWidth: 0,
       color: palette.text,
       paddingHorizontal: spacing.m,
-      backgroundColor: 'transparent',
+      backgroundColor: palette.transparent,
     },
   }),
 );
@@ -59,10 +61,16 @@ export function FormInput({
   const [shown, setShown] = useState(false);
   const accessoryId = `input-accessory-${name}`;
   const text = typeof value === 'string' ? value : '';
+  const id = useId();
+  const ids = { labelId: `${id}-label`, errorId: `${id}-error` };
 
   return (
     <Box style={styles.field}>
-      {label ? <Typography variant="form-label">{label}</Typography> : null}
+      {label ? (
+        <Typography variant="form-label" nativeID={ids.labelId}>
+          {label}
+        </Typography>
+      ) : null}
       <Box
         style={[styles.row, { borderColor: hasError ? theme.palette.error : theme.palette.grey_5 }]}
       >
@@ -81,6 +89,7 @@ export function FormInput({
           }}
           secureTextEntry={secureEntry ? !shown : undefined}
           style={styles.input}
+          {...fieldLinks({ ...ids, label, error: errorMessage })}
           {...rest}
         />
         {secureEntry ? (
@@ -89,7 +98,11 @@ export function FormInput({
       </Box>
       <InputArrows id={accessoryId} onPrevious={onPrevious} onNext={onNext} />
       {errorMessage ? (
-        <Typography variant="form-error" testID={testID ? `${testID}-error` : undefined}>
+        <Typography
+          variant="form-error"
+          nativeID={ids.errorId}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {errorMessage}
         </Typography>
       ) : null}

@@ -8,7 +8,12 @@ const noop = () => undefined;
 export default {
   title: 'Kit/IconButton',
   component: IconButton,
-  args: { Icon: LineIcons.Bookmark, onPress: noop, testID: 'kit-icon-button' },
+  args: {
+    Icon: LineIcons.Bookmark,
+    accessibilityLabel: 'Auf den Merkzettel',
+    onPress: noop,
+    testID: 'kit-icon-button',
+  },
 } satisfies Meta<IconButtonProps>;
 
 export const Plain: Story<IconButtonProps> = { args: { color: 'grey_5' } };
@@ -20,9 +25,28 @@ export const Filled: Story<IconButtonProps> = {
 export const States: Story<IconButtonProps> = {
   render: () => (
     <Stack flexDirection="row" spacing={32} style={{ alignItems: 'center' }}>
-      <IconButton Icon={LineIcons.Slider} color="secondary" badge onPress={noop} />
-      <IconButton Icon={LineIcons.Trash} color="grey_5" loading onPress={noop} />
-      <IconButton Icon={LineIcons.Trash} color="grey_5" disabled onPress={noop} />
+      <IconButton
+        Icon={LineIcons.Slider}
+        accessibilityLabel="Filter, aktiv"
+        color="secondary"
+        badge
+        onPress={noop}
+      />
+      <IconButton
+        Icon={LineIcons.Trash}
+        accessibilityLabel="Löschen"
+        color="grey_5"
+        loading
+        onPress={noop}
+      />
+      <IconButton
+        Icon={LineIcons.Trash}
+        accessibilityLabel="Löschen"
+        color="grey_5"
+        disabled
+        onPress={noop}
+        testID="kit-icon-button-disabled"
+      />
     </Stack>
   ),
 };

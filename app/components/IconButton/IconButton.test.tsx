@@ -8,7 +8,7 @@ const Icon = (props: { testID?: string }) => <View {...props} />;
 
 describe('IconButton', () => {
   it('while loading shows only the spinner, no badge', () => {
-    render(<IconButton Icon={Icon} testID="wish" loading badge />);
+    render(<IconButton Icon={Icon} accessibilityLabel="Merken" testID="wish" loading badge />);
     expect(screen.getByTestId('wish-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('wish')).toBeNull();
     expect(screen.queryByTestId('wish-notification')).toBeNull();
@@ -21,7 +21,14 @@ describe('IconButton', () => {
     ${true}  | ${'primary'} | ${theme.palette.primary}
   `('fill $fill with fillColor $fillColor paints $expected', ({ fill, fillColor, expected }) => {
     render(
-      <IconButton Icon={Icon} testID="wish" color="grey_4" fill={fill} fillColor={fillColor} />,
+      <IconButton
+        Icon={Icon}
+        accessibilityLabel="Merken"
+        testID="wish"
+        color="grey_4"
+        fill={fill}
+        fillColor={fillColor}
+      />,
     );
     expect(screen.getByTestId('wish-icon').props).toMatchObject({
       fill: expected,
@@ -32,7 +39,16 @@ describe('IconButton', () => {
   });
 
   it('draws the badge a quarter of the icon size round, just past the corner', () => {
-    render(<IconButton Icon={Icon} testID="filter" size="xxxl" badge badgeColor="petrol" />);
+    render(
+      <IconButton
+        Icon={Icon}
+        accessibilityLabel="Filter"
+        testID="filter"
+        size="xxxl"
+        badge
+        badgeColor="petrol"
+      />,
+    );
     expect(screen.getByTestId('filter-notification')).toHaveStyle({
       width: 12,
       height: 12,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { MIN_TOUCH_TARGET, touchArea } from '../a11y';
 import { useThemeStore, type FontSizeKey, type PaletteKey } from '../theme';
 
 /** What the kit's pictograms and the line icon set both take. */
@@ -20,6 +22,8 @@ export type IconComponent = ComponentType<{
 
 export type IconButtonProps = TouchableOpacityProps & {
   Icon?: IconComponent;
+  /** A pictogram says nothing by itself: the German name a screen reader says for the button. */
+  accessibilityLabel: string;
   size?: FontSizeKey;
   color?: PaletteKey;
   fill?: boolean;
@@ -31,7 +35,7 @@ export type IconButtonProps = TouchableOpacityProps & {
   testID?: string;
 };
 
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const TOUCH_BEYOND = 16;
 
 const styles = StyleSheet.create({ anchor: { position: 'relative' } });
 
@@ -47,14 +51,21 @@ export function IconButton({
   badge = false,
   badgeColor = 'primary',
   testID,
+  style,
   ...touchable
 }: IconButtonProps) {
+  const { t } = useTranslation();
   const { palette, typography } = useThemeStore((state) => state.theme);
   const points = typography.font.size[size];
 
   if (loading) {
     return (
-      <ActivityIndicator size={points} color={palette[loadingColor]} testID={`${testID}-loader`} />
+      <ActivityIndicator
+        size={points}
+        color={palette[loadingColor]}
+        accessibilityLabel={t('a11y.loading')}
+        testID={`${testID}-loader`}
+      />
     );
   }
 
@@ -67,10 +78,18 @@ export function IconButton({
     borderRadius: points / 4,
     backgroundColor: palette[badgeColor],
   };
+  // 16 points around the pictogram, and never less than the smallest touch area.
+  const area = touchArea(Math.max(TOUCH_BEYOND, (MIN_TOUCH_TARGET - points) / 2));
 
   return (
     <View style={styles.anchor}>
-      <TouchableOpacity hitSlop={HIT_SLOP} testID={testID} {...touchable}>
+      <TouchableOpacity
+        hitSlop={area.hitSlop}
+        style={[area.style, style]}
+        testID={testID}
+        accessibilityRole="button"
+        {...touchable}
+      >
         {Icon ? (
           <Icon
             width={points}

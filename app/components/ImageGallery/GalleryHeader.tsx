@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -15,10 +16,17 @@ const styles = makeStyle(({ spacing }) =>
 );
 
 export function GalleryHeader({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.corner, { top }]}>
-      <TouchableOpacity testID="gallery-close" style={styles.touchable} onPress={onClose}>
+      <TouchableOpacity
+        testID="gallery-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.close')}
+        style={styles.touchable}
+        onPress={onClose}
+      >
         <LineIcons.Cross width={CLOSE_SIZE} height={CLOSE_SIZE} color={colors.black} />
       </TouchableOpacity>
     </View>

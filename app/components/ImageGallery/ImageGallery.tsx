@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Box } from '../Box';
@@ -20,9 +21,15 @@ const styles = makeStyle(({ palette, spacing, mixins }) =>
   }),
 );
 
-/** A pager of pictures; pressing one opens the zoom viewer at that page. */
+/**
+ * A pager of pictures; pressing one opens the zoom viewer at that page. Its pages are as wide as
+ * the gallery itself, the window's width until its first layout.
+ */
 export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
-  const { width } = useWindowDimensions();
+  const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
+  const width = laidOutWidth ?? windowWidth;
   const [page, setPage] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
 
@@ -35,7 +42,10 @@ export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
   }
 
   return (
-    <View style={styles.gallery}>
+    <View
+      style={styles.gallery}
+      onLayout={(event) => setLaidOutWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         testID="scroll"
         horizontal
@@ -49,6 +59,9 @@ export function ImageGallery({ images, height = 160 }: ImageGalleryProps) {
           <Pressable
             key={`${image.url}-${index}`}
             testID={`image-${index}`}
+            role="button"
+            accessibilityLabel={t('a11y.image-of', { current: index + 1, count: images.length })}
+            accessibilityHint={t('a11y.open-viewer')}
             style={{ width }}
             onPress={() => setViewerOpen(true)}
           >

@@ -1,24 +1,37 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { AccessibleProps } from '../a11y';
 
 import type { FontSizeKey } from '../theme';
 import { Typography } from '../Typography';
 import { openExternal } from './openExternal';
 
-export type ExternalTextLinkProps = {
+export type ExternalTextLinkProps = AccessibleProps & {
   url: string;
   children?: ReactNode;
   size?: FontSizeKey;
   testID?: string;
 };
 
-export function ExternalTextLink({ url, children, size, testID }: ExternalTextLinkProps) {
+export function ExternalTextLink({
+  url,
+  children,
+  size,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: ExternalTextLinkProps) {
+  const { t } = useTranslation();
   return (
     <Typography
       weight="semiBold"
       color="primary"
       size={size}
       testID={testID}
-      accessibilityRole="link"
+      role="link"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint ?? t('a11y.opens-outside')}
       onPress={() => openExternal(url)}
     >
       {children}

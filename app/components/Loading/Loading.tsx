@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Box } from '../Box';
@@ -7,9 +8,14 @@ const styles = makeStyle(({ mixins }) => StyleSheet.create({ area: mixins.center
 
 /** The shared full-area spinner shown while a screen's first load runs. */
 export function Loading() {
+  const { t } = useTranslation();
   return (
     <Box style={styles.area}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={t('a11y.loading')}
+      />
     </Box>
   );
 }

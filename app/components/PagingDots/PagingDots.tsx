@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, makeStyle } from '../theme';
@@ -17,7 +18,10 @@ const styles = makeStyle(() =>
   StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } }),
 );
 
-/** One dot per page; the current page's dot is coloured and, with a size ratio, larger. */
+/**
+ * One dot per page; the current page's dot is coloured and, with a size ratio, larger. Screen
+ * readers meet the row as one picture named by the page, "Seite 2 von 4".
+ */
 export function PagingDots({
   curPage,
   maxPage,
@@ -25,8 +29,15 @@ export function PagingDots({
   activeDotColor,
   inactiveDotColor = colors.grey[4],
 }: PagingDotsProps) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="paging-dots">
+    <View
+      style={styles.row}
+      testID="paging-dots"
+      accessible
+      role="img"
+      accessibilityLabel={t('a11y.page-of', { current: curPage + 1, count: maxPage })}
+    >
       {Array.from({ length: maxPage }, (_, index) => {
         const active = index === curPage;
         const size = active ? DOT_SIZE * sizeRatio : DOT_SIZE;
@@ -34,7 +45,6 @@ export function PagingDots({
           <View
             key={index}
             testID={`paging-dot-${index}`}
-            aria-selected={active}
             style={{
               width: size,
               height: size,

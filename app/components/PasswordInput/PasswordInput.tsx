@@ -8,7 +8,7 @@ import { SecureEntryToggle } from './SecureEntryToggle';
 const styles = makeStyle(({ palette, spacing }) =>
   StyleSheet.create({
     row: {
-      height: 50,
+      minHeight: 50,
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: spacing.xs,
@@ -23,7 +23,7 @@ const styles = makeStyle(({ palette, spacing }) =>
       borderWidth: 0,
       color: palette.text,
       paddingHorizontal: spacing.m,
-      backgroundColor: 'transparent',
+      backgroundColor: palette.transparent,
     },
   }),
 );

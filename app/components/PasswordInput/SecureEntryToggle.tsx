@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LineIcons } from '../icons';
@@ -11,8 +12,12 @@ export type SecureEntryToggleProps = {
 
 const styles = makeStyle(({ spacing }) => StyleSheet.create({ toggle: { padding: spacing.sm } }));
 
-/** The eye that shows or hides a secret entry: crossed out while the text is shown. */
+/**
+ * The eye that shows or hides a secret entry: crossed out while the text is shown. Screen readers
+ * meet it as the switch "Passwort anzeigen", on while the text is shown.
+ */
 export function SecureEntryToggle({ shown, onToggle }: SecureEntryToggleProps) {
+  const { t } = useTranslation();
   const { height, width, color } = useThemeStore(
     (state) => state.theme.components.textInput.securedEntryToggle,
   );
@@ -20,8 +25,9 @@ export function SecureEntryToggle({ shown, onToggle }: SecureEntryToggleProps) {
   return (
     <Pressable
       testID="input-eye-icon"
-      accessibilityRole="button"
-      accessibilityState={{ checked: shown }}
+      role="switch"
+      aria-checked={shown}
+      accessibilityLabel={t('a11y.show-password')}
       style={styles.toggle}
       onPress={onToggle}
     >

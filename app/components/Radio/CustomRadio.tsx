@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { AccessibleProps } from '../a11y';
 import { Stack } from '../Stack';
 import { makeStyle } from '../theme';
 import { RadioControl } from './RadioControl';
 
-export type CustomRadioProps<T> = {
+export type CustomRadioProps<T> = AccessibleProps & {
   value: T;
   checked: boolean;
   onChange: (value: T) => void;
@@ -19,12 +20,25 @@ const styles = makeStyle(({ palette, spacing }) =>
   }),
 );
 
-/** A radio choice whose content the caller draws. */
-export function CustomRadio<T>({ value, checked, onChange, children }: CustomRadioProps<T>) {
+/**
+ * A radio choice whose content the caller draws; screen readers say the label, else the texts of
+ * that content.
+ */
+export function CustomRadio<T>({
+  value,
+  checked,
+  onChange,
+  children,
+  accessibilityLabel,
+  accessibilityHint,
+}: CustomRadioProps<T>) {
   return (
     <Pressable
       testID="custom-radio-button"
-      accessible={false}
+      role="radio"
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       style={styles.row}
       onPress={() => onChange(value)}
     >

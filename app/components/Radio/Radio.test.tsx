@@ -69,10 +69,13 @@ describe('RadioGroup', () => {
       );
     }
     render(<Invalid />);
-    const checked = screen
-      .getAllByTestId('radio-button')
-      .map((button) => button.props.accessibilityState.checked);
-    expect(checked).toEqual([false, true, false]);
+    const options = screen.getAllByRole('radio');
+    expect(options.map((option) => option.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(screen.getByRole('radio', { name: 'Frau', checked: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('radio-group-error')).toBeNull();
     fireEvent.press(screen.getByText('fail'));
     expect(await screen.findByTestId('radio-group-error')).toHaveTextContent('Pflichtfeld');

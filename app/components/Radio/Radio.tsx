@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { MIN_TOUCH_TARGET, touchSlop, type AccessibleProps } from '../a11y';
 import { Stack } from '../Stack';
 import { makeStyle } from '../theme';
 import { Typography } from '../Typography';
-import { RadioControl } from './RadioControl';
+import { RADIO_SIZE, RadioControl } from './RadioControl';
 
-export type RadioProps<T> = {
+export type RadioProps<T> = AccessibleProps & {
+  /** Also the name screen readers say, unless `accessibilityLabel` gives another. */
   label: string;
   value: T;
   onChange: (value: T) => void;
@@ -40,12 +42,19 @@ export function Radio<T>({
   labelStyle,
   additionalLabel,
   children,
+  accessibilityLabel,
+  accessibilityHint,
 }: RadioProps<T>) {
   return (
     <Pressable
       testID="radio-button"
       disabled={disabled}
-      accessibilityState={{ checked, disabled }}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
+      hitSlop={touchSlop(MIN_TOUCH_TARGET, RADIO_SIZE)}
       style={disabled ? styles.disabled : styles.enabled}
       onPress={() => onChange(value)}
     >

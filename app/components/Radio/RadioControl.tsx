@@ -2,13 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { makeStyle } from '../theme';
 
+export const RADIO_SIZE = 24;
+
 const styles = makeStyle(({ palette }) =>
   StyleSheet.create({
     ring: {
-      width: 24,
-      height: 24,
+      width: RADIO_SIZE,
+      height: RADIO_SIZE,
       padding: 3,
-      borderRadius: 12,
+      borderRadius: RADIO_SIZE / 2,
       borderWidth: 1,
       borderColor: palette.grey_4,
     },

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 
+import { fieldLinks } from '../a11y';
 import { useFormUtilities } from '../hooks';
 import { Stack } from '../Stack';
 import { Typography } from '../Typography';
@@ -10,6 +12,7 @@ export type RadioGroupProps = {
   rules?: RegisterOptions;
   /** Each text is both the label and the stored value. */
   config: string[];
+  /** Also names the group for screen readers. */
   label?: string;
   /** Called with the held and the new value before a choice replaces a held one. */
   dependencyHandler?: (previous: string, next: string) => void;
@@ -17,6 +20,8 @@ export type RadioGroupProps = {
 
 export function RadioGroup({ name, rules, config, label, dependencyHandler }: RadioGroupProps) {
   const { value, onChange, hasError, errorMessage } = useFormUtilities(name, rules);
+  const id = useId();
+  const ids = { labelId: `${id}-label`, errorId: `${id}-error` };
 
   const choose = (next: string) => {
     if (dependencyHandler && typeof value === 'string') dependencyHandler(value, next);
@@ -25,8 +30,17 @@ export function RadioGroup({ name, rules, config, label, dependencyHandler }: Ra
 
   return (
     <>
-      {label ? <Typography variant="form-label">{label}</Typography> : null}
-      <Stack flexDirection="row" spacing={16}>
+      {label ? (
+        <Typography variant="form-label" nativeID={ids.labelId}>
+          {label}
+        </Typography>
+      ) : null}
+      <Stack
+        flexDirection="row"
+        spacing={16}
+        role="radiogroup"
+        {...fieldLinks({ ...ids, label, error: hasError ? errorMessage : undefined })}
+      >
         {config.map((option) => (
           <Radio
             key={option}
@@ -38,7 +52,7 @@ export function RadioGroup({ name, rules, config, label, dependencyHandler }: Ra
         ))}
       </Stack>
       {hasError ? (
-        <Typography variant="form-error" testID="radio-group-error">
+        <Typography variant="form-error" testID="radio-group-error" nativeID={ids.errorId}>
           {errorMessage}
         </Typography>
       ) : null}

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-export type ResizeImageProps = { url: string; height: number; testID?: string };
+export type ResizeImageProps = {
+  url: string;
+  height: number;
+  testID?: string;
+  /** What the picture shows (a brand's name), for screen readers. */
+  accessibilityLabel?: string;
+};
 
 /** A remote picture of fixed height whose width follows the picture's proportions. */
-export function ResizeImage({ url, height, testID }: ResizeImageProps) {
+export function ResizeImage({ url, height, testID, accessibilityLabel }: ResizeImageProps) {
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
@@ -22,5 +28,13 @@ export function ResizeImage({ url, height, testID }: ResizeImageProps) {
     };
   }, [url, height]);
 
-  return <Image testID={testID} source={{ uri: url }} style={{ width, height }} />;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: url }}
+      style={{ width, height }}
+      accessible={!!accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ScrollView } from './ScrollView';
 import { useScrollView, type ScrollContext } from './ScrollViewContext';
+import { expectConsoleErrors } from '../../../test/consoleErrors';
 
 describe('useScrollView', () => {
   it('fails outside a kit ScrollView', () => {
@@ -10,7 +11,7 @@ describe('useScrollView', () => {
       useScrollView();
       return null;
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleErrors();
     expect(() => render(<Reader />)).toThrow(
       'useScrollView must be used within the ScrollView component',
     );

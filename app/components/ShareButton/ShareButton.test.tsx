@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import { Tracking } from '@/tracking';
 
 import { ShareButton } from './ShareButton';
+import { expectConsoleErrors } from '../../../test/consoleErrors';
 
 const product = {
   id: 4711,
@@ -50,10 +51,10 @@ describe('ShareButton', () => {
   });
 
   it('writes a failing sheet to the console only', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsoleErrors();
     share.mockRejectedValueOnce(new Error('no activity'));
     await pressShare();
-    await waitFor(() => expect(error).toHaveBeenCalledWith(new Error('no activity')));
+    await waitFor(() => expect(errors.join('\n')).toContain('Error: no activity'));
     expect(events).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { Tracking } from '@/tracking';
 
 import { LineIcons } from '../icons';
@@ -12,6 +14,8 @@ export type ShareButtonProps = {
   product: ShareableProduct;
   size?: FontSizeKey;
   color?: PaletteKey;
+  /** Defaults to "Teilen". */
+  accessibilityLabel?: string;
 };
 
 export function shareMessage({ brand, title, url }: ShareableProduct): string {
@@ -33,10 +37,17 @@ export async function shareProduct(product: ShareableProduct): Promise<void> {
   }
 }
 
-export function ShareButton({ product, size = 'xxl', color = 'primary' }: ShareButtonProps) {
+export function ShareButton({
+  product,
+  size = 'xxl',
+  color = 'primary',
+  accessibilityLabel,
+}: ShareButtonProps) {
+  const { t } = useTranslation();
   return (
     <IconButton
       Icon={LineIcons.Share}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.share')}
       testID="share-button"
       size={size}
       color={color}

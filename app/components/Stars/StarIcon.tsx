@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors, makeStyle } from '../theme';
+import { colors, controlColors, makeStyle } from '../theme';
 import { starFill } from './starFill';
 
 export type StarIconProps = {
@@ -9,12 +9,13 @@ export type StarIconProps = {
   disabled?: boolean;
   position?: number;
   size?: 'large' | 'small';
+  /** A row of stars is named as a whole; a single star only when it stands alone. */
+  accessibilityLabel?: string;
 };
 
 const VIEW_WIDTH = 18.443;
 const VIEW_HEIGHT = 17.626;
 const MARGIN = 0.9;
-const DISABLED_OUTLINE = '#a6a2a1';
 
 // A regular five-pointed star, one point up, filling the view box but for the margin.
 const STAR_PATH = (() => {
@@ -36,7 +37,13 @@ const margins = makeStyle(({ spacing }) => ({
 }));
 
 /** One star filled from the left to (about) the given percentage. */
-export function StarIcon({ percentage, disabled = false, position, size }: StarIconProps) {
+export function StarIcon({
+  percentage,
+  disabled = false,
+  position,
+  size,
+  accessibilityLabel,
+}: StarIconProps) {
   const gradientId = `star-fill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const edge = starFill(percentage);
   const points = size === 'large' ? 16 : 14;
@@ -47,6 +54,7 @@ export function StarIcon({ percentage, disabled = false, position, size }: StarI
       viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
       style={position === 1 ? margins.first : margins.other}
       testID="star-icon"
+      {...(accessibilityLabel ? { accessible: true, role: 'img', accessibilityLabel } : null)}
     >
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
@@ -57,7 +65,7 @@ export function StarIcon({ percentage, disabled = false, position, size }: StarI
       <Path
         d={STAR_PATH}
         fill={`url(#${gradientId})`}
-        stroke={disabled ? DISABLED_OUTLINE : colors.primary}
+        stroke={disabled ? controlColors.disabledStarOutline : colors.primary}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

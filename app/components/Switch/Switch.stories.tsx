@@ -1,16 +1,20 @@
 import { useState } from 'react';
-import type { SwitchProps } from 'react-native';
 
 import type { Meta, Story } from '../kit/story';
 import { Stack } from '../Stack';
 import { Typography } from '../Typography';
-import { Switch } from './Switch';
+import { Switch, type SwitchProps } from './Switch';
 
 function Newsletter() {
   const [on, setOn] = useState(false);
   return (
     <Stack flexDirection="row" spacing={12} style={{ alignItems: 'center' }}>
-      <Switch value={on} onValueChange={setOn} testID="kit-switch" />
+      <Switch
+        value={on}
+        onValueChange={setOn}
+        accessibilityLabel="Newsletter"
+        testID="kit-switch"
+      />
       <Typography testID="kit-switch-state">{on ? 'Newsletter an' : 'Newsletter aus'}</Typography>
     </Stack>
   );
@@ -20,4 +24,6 @@ export default { title: 'Kit/Switch', component: Switch } satisfies Meta<SwitchP
 
 export const Toggle: Story<SwitchProps> = { render: () => <Newsletter /> };
 
-export const Disabled: Story<SwitchProps> = { args: { value: true, disabled: true } };
+export const Disabled: Story<SwitchProps> = {
+  args: { value: true, disabled: true, accessibilityLabel: 'Push-Mitteilungen' },
+};

@@ -18,9 +18,12 @@ export function TextInput({ hasError = false, editable = true, style, ...rest }:
       placeholderTextColor={colors.grey[5]}
       autoCapitalize="none"
       editable={editable}
+      // Drawn dimmed, and told as dimmed: screen readers say so, contrast rules let it be.
+      aria-disabled={!editable || undefined}
       style={[
         {
-          height: 48,
+          // At least the field's height: a larger system font makes it taller.
+          minHeight: 48,
           paddingHorizontal: 16,
           borderRadius: 4,
           borderWidth: 1,

@@ -16,6 +16,15 @@ export type TypographyProps = TextProps & {
   align?: TextStyle['textAlign'];
 };
 
+// Heading variants are headings for screen readers too, at their own level.
+const HEADING_LEVEL: Partial<Record<TextVariant, number>> = { h1: 1, h2: 2, h3: 3, h4: 4 };
+
+function headingProps(variant: TextVariant) {
+  const level = HEADING_LEVEL[variant];
+  // The browser build draws the level as <h1>…<h4>; phones know only "heading".
+  return level ? ({ role: 'heading', 'aria-level': level } as TextProps) : null;
+}
+
 export function Typography({
   variant = 'label',
   size = 'm',
@@ -37,5 +46,5 @@ export function Typography({
     } satisfies TextStyle,
     typography.variants[variant] as TextStyle,
   ]);
-  return <Text style={[...own, style]} {...rest} />;
+  return <Text {...headingProps(variant)} style={[...own, style]} {...rest} />;
 }

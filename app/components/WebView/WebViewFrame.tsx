@@ -3,14 +3,14 @@ import { WebView } from 'react-native-webview';
 import type { WebViewFrameProps } from './WebViewFrame.types';
 import { WebViewLoading } from './WebViewLoading';
 
-export function WebViewFrame({ url, testID, onNavigationStateChange }: WebViewFrameProps) {
+// The rest (test id, navigation handler, name) are the web view's own props.
+export function WebViewFrame({ url, ...view }: WebViewFrameProps) {
   return (
     <WebView
       source={{ uri: url }}
-      testID={testID}
       startInLoadingState
       renderLoading={() => <WebViewLoading />}
-      onNavigationStateChange={onNavigationStateChange}
+      {...view}
     />
   );
 }

@@ -4,4 +4,6 @@ export type WebViewFrameProps = {
   url: string;
   testID?: string;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /** Names the page for screen readers. */
+  accessibilityLabel: string;
 };

@@ -20,7 +20,12 @@ function navigationState(url: string, loading: boolean, title = ''): WebViewNavi
 }
 
 /** An iframe in place of the native web view; it can only report pages of its own origin. */
-export function WebViewFrame({ url, testID, onNavigationStateChange }: WebViewFrameProps) {
+export function WebViewFrame({
+  url,
+  testID,
+  onNavigationStateChange,
+  accessibilityLabel,
+}: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
 
@@ -44,7 +49,7 @@ export function WebViewFrame({ url, testID, onNavigationStateChange }: WebViewFr
         ref: frame,
         src: url,
         'data-testid': testID,
-        title: testID ?? 'web-view',
+        title: accessibilityLabel,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, makeStyle } from '../theme';
@@ -7,9 +8,14 @@ const styles = makeStyle(({ mixins }) =>
 );
 
 export function WebViewLoading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.area} testID="webview-activity-indicator">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={t('a11y.loading')}
+      />
     </View>
   );
 }

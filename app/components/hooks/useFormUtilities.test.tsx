@@ -4,6 +4,7 @@ import { FormProvider, useForm, type FieldErrors } from 'react-hook-form';
 
 import { findErrorMessage, useFormUtilities } from './useFormUtilities';
 import { useIsMount } from './useIsMount';
+import { expectConsoleErrors } from '../../../test/consoleErrors';
 
 describe('findErrorMessage', () => {
   const errors = {
@@ -107,7 +108,7 @@ describe('useFormUtilities', () => {
   });
 
   it('fails outside a form', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleErrors();
     expect(() => renderHook(() => useFormUtilities('name'))).toThrow(
       'Component is not wrapped in a FormProvider',
     );

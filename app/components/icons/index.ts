@@ -1,28 +1,5 @@
 export { glyph, type IconProps } from './glyph';
-export {
-  ArrowUp,
-  Bookmark,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Eye,
-  EyeOff,
-  Info,
-  LineIcons,
-  Search,
-  Share,
-  ShoppingCart,
-  SlidersHorizontal,
-  Star,
-  Trash2,
-  TriangleAlert,
-  User,
-  X,
-  type LineIcon,
-  type LineIconName,
-  type LineIconProps,
-} from './lineIcons';
+export { LineIcons, type LineIcon, type LineIconName, type LineIconProps } from './lineIcons';
 export {
   Bike1Icon,
   Bike2Icon,

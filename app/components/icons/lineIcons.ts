@@ -1,4 +1,4 @@
-// The line icon set (width, height, colour, fill, stroke), by its own names and as one record.
+// The line icon set (width, height, colour, fill, stroke), offered once: by the names of their roles.
 // Each icon comes from its own module so that neither bundle nor tests load the whole set.
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Bookmark from 'lucide-react-native/icons/bookmark';
@@ -20,29 +20,9 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import User from 'lucide-react-native/icons/user';
 import X from 'lucide-react-native/icons/x';
 
-export {
-  ArrowUp,
-  Bookmark,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Eye,
-  EyeOff,
-  Info,
-  Search,
-  Share,
-  ShoppingCart,
-  SlidersHorizontal,
-  Star,
-  Trash2,
-  TriangleAlert,
-  User,
-  X,
-};
 export type { LucideIcon as LineIcon, LucideProps as LineIconProps } from 'lucide-react-native';
 
-/** The same icons under the names of their roles. */
+/** The line icons by the names of their roles. */
 export const LineIcons = {
   ArrowUp,
   Bookmark,

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
-import { fonts } from '../theme';
+import { controlColors, colors, fonts } from '../theme';
 import { glyph } from './glyph';
 
 export const EmptyIcon = glyph(
@@ -101,17 +101,24 @@ export const SmallExit = glyph('SmallExit', <Path d="M3 3 L9 9 M9 3 L3 9" />, {
 });
 
 // Payment marks: cards of 38 × 24 in the providers' own colours.
+const marks = controlColors.paymentMarks;
 const card = { width: 38, height: 24, line: false };
 const frame = (fill: string) => (
-  <Rect x={0.5} y={0.5} width={37} height={23} rx={3} fill={fill} stroke="#d9d9d9" />
+  <Rect x={0.5} y={0.5} width={37} height={23} rx={3} fill={fill} stroke={marks.frame} />
 );
 
 export const PaypalIcon = glyph(
   'PaypalIcon',
   <>
-    {frame('#ffffff')}
-    <Path d="M13.5 19 L15.6 5 H21.2 A3.6 3.6 0 0 1 21 12.2 H17.4 L16.4 19 Z" fill="#003087" />
-    <Path d="M16 20.5 L17.9 8.2 H23 A3.4 3.4 0 0 1 22.8 15 H19.6 L18.8 20.5 Z" fill="#009cde" />
+    {frame(colors.white)}
+    <Path
+      d="M13.5 19 L15.6 5 H21.2 A3.6 3.6 0 0 1 21 12.2 H17.4 L16.4 19 Z"
+      fill={marks.paypalNavy}
+    />
+    <Path
+      d="M16 20.5 L17.9 8.2 H23 A3.4 3.4 0 0 1 22.8 15 H19.6 L18.8 20.5 Z"
+      fill={marks.paypalBlue}
+    />
   </>,
   card,
 );
@@ -119,15 +126,15 @@ export const PaypalIcon = glyph(
 export const KlarnaIcon = glyph(
   'KlarnaIcon',
   <>
-    {frame('#ffb3c7')}
+    {frame(marks.klarnaPink)}
     <Path
       d="M13 6.5 V17.5 M20.5 6.5 C20.5 10 18 12 14.5 12 C18 12 20.5 14 21.5 17.5"
-      stroke="#0b051d"
+      stroke={marks.klarnaInk}
       strokeWidth={2.2}
       strokeLinecap="round"
       fill="none"
     />
-    <Circle cx={25} cy={16.3} r={1.4} fill="#0b051d" />
+    <Circle cx={25} cy={16.3} r={1.4} fill={marks.klarnaInk} />
   </>,
   card,
 );
@@ -135,10 +142,10 @@ export const KlarnaIcon = glyph(
 export const MastercardIcon = glyph(
   'MastercardIcon',
   <>
-    {frame('#ffffff')}
-    <Circle cx={15} cy={12} r={7} fill="#eb001b" />
-    <Circle cx={23} cy={12} r={7} fill="#f79e1b" />
-    <Path d="M19 6.255 A7 7 0 0 1 19 17.745 A7 7 0 0 1 19 6.255 Z" fill="#ff5f00" />
+    {frame(colors.white)}
+    <Circle cx={15} cy={12} r={7} fill={marks.mastercardRed} />
+    <Circle cx={23} cy={12} r={7} fill={marks.mastercardYellow} />
+    <Path d="M19 6.255 A7 7 0 0 1 19 17.745 A7 7 0 0 1 19 6.255 Z" fill={marks.mastercardOrange} />
   </>,
   card,
 );
@@ -146,11 +153,11 @@ export const MastercardIcon = glyph(
 export const VisaIcon = glyph(
   'VisaIcon',
   <>
-    {frame('#ffffff')}
+    {frame(colors.white)}
     <Text
       x={19}
       y={15.8}
-      fill="#1a1f71"
+      fill={marks.visaBlue}
       fontSize={11}
       fontFamily={fonts.extraBold}
       fontStyle="italic"
@@ -158,7 +165,7 @@ export const VisaIcon = glyph(
     >
       VISA
     </Text>
-    <Rect x={8} y={18} width={22} height={1.6} rx={0.8} fill="#f7b600" />
+    <Rect x={8} y={18} width={22} height={1.6} rx={0.8} fill={marks.visaGold} />
   </>,
   card,
 );

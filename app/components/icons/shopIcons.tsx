@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors, controlColors } from '../theme';
 
 /** Delivery truck of the "available" filter; sized by the caller's style. */
 export function AvailabilityIcon(props: SvgProps) {
@@ -46,7 +46,7 @@ export function CheckIcon(props: SvgProps) {
       <Path
         d="M5 13 L9 17 L19 7"
         fill="none"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -59,7 +59,7 @@ export function CheckIcon(props: SvgProps) {
 export function UncheckIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Rect width={24} height={24} rx={4} fill="#fff" />
+      <Rect width={24} height={24} rx={4} fill={colors.white} />
       <Rect
         x={0.5}
         y={0.5}
@@ -67,7 +67,7 @@ export function UncheckIcon(props: SvgProps) {
         height={23}
         rx={3.5}
         fill="none"
-        stroke="#d2d1d0"
+        stroke={controlColors.checkBoxBorder}
         strokeWidth={1}
       />
     </Svg>

@@ -46,8 +46,8 @@ function Section({ module }: { module: StoriesModule }) {
       {Object.entries(stories).map(([key, story]) => {
         const Drawn = drawn.get(story as Story<unknown>) as ComponentType;
         return (
-          <Box key={key} style={styles.story}>
-            <Typography variant="form-helper" style={styles.storyName}>
+          <Box key={key} style={styles.story} testID={`kit-${name}-${key}`}>
+            <Typography size="s" color="grey_6" style={styles.storyName}>
               {(story as Story<unknown>).name ?? storyLabel(key)}
             </Typography>
             <Drawn />
@@ -72,7 +72,12 @@ export function KitPage(): ReactElement {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <Loading />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-page">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="kit-page"
+      role="main"
+    >
       <Typography variant="h1">QUB Autoteile · Kit</Typography>
       {kitStories.map((module) => (
         <Section key={module.default.title} module={module} />

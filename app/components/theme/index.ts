@@ -1,4 +1,4 @@
-export { colors, colorsAndFonts, fonts } from './colors';
+export { colors, colorsAndFonts, controlColors, fonts } from './colors';
 export { makeStyle } from './makeStyle';
 export {
   colorWithOpacity,

@@ -1,34 +1,37 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { IS_IOS } from '../platform';
-import { fonts } from './colors';
+import { colors, fonts } from './colors';
 
 export const SECURED_TOGGLE_SIZE = 20;
 
+const { grey } = colors;
+
+// Values shared with the flat table come from it; the four that only the palette holds stand here.
 const palette = {
   transparent: 'transparent',
-  black: '#000000',
-  white: '#ffffff',
-  primary: '#e75216',
-  primaryLight: '#fdeee8',
-  secondary: '#212121',
-  petrol: '#00a591',
-  success: '#8bc34a',
-  warning: '#ff9800',
-  error: '#f44336',
-  text: '#222222',
-  header: '#1d1d1d',
-  background: '#fafafa',
-  placeholder: '#eeeeee',
+  black: colors.black,
+  white: colors.white,
+  primary: colors.primary,
+  primaryLight: colors.salmon,
+  secondary: grey[9],
+  petrol: colors.petrol,
+  success: colors.success,
+  warning: colors.warning,
+  error: colors.error,
+  text: colors.text,
+  header: colors.header,
+  background: colors.background,
+  placeholder: colors.placeholder,
   staging: '#3cd3d0',
   preProd: '#041d4b',
-  grey_1: '#f5f5f5',
-  grey_2: '#e0e0e0',
-  grey_3: '#bdbdbd',
-  grey_4: '#9e9e9e',
-  grey_5: '#757575',
-  grey_6: '#616161',
-  grey_7: '#212121',
+  grey_1: grey[1],
+  grey_2: grey[3],
+  grey_3: grey[4],
+  grey_4: grey[5],
+  grey_5: grey[6],
+  grey_6: grey[7],
+  grey_7: grey[9],
   blue: '#005AA0',
   warningLight: '#fcf8e3',
 } as const;

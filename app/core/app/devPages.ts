@@ -1,8 +1,13 @@
 import { IS_WEB } from '@/components';
 
-/** The developer pages that the web build offers beside the app: "/kit" and "/dev". */
+import { settings } from '@/core';
+
+/**
+ * The developer page that the web build offers beside the app at this address: "/kit" or "/dev".
+ * Only builds with developer tools have them; elsewhere these addresses open the app.
+ */
 export function devPage(): 'kit' | 'dev' | null {
-  if (!IS_WEB || typeof window === 'undefined') return null;
+  if (!settings.devTools || !IS_WEB || typeof window === 'undefined') return null;
   const { pathname } = window.location;
   if (pathname === '/kit' || pathname.startsWith('/kit/')) return 'kit';
   if (pathname === '/dev' || pathname.startsWith('/dev/')) return 'dev';

@@ -2,6 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { requestLog } from '../../../sandbox';
+import { turnDevToolsOn } from '../../../test/devTools';
+import { storeSession } from '../../../test/storedSession';
 import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
 import { useConfigStore } from '../config';
 import {
@@ -24,10 +26,11 @@ beforeEach(() => clearSdkCalls());
 
 describe('useAppInit', () => {
   it('restores nothing and says so when the stored values cannot be read', async () => {
+    turnDevToolsOn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await setStorageValue(STORAGE_KEYS.trackingUserId, 'tu-1');
     await setSecureStorageValue(SECURE_STORAGE_KEYS.email, 'max@example.de');
-    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    await storeSession();
     scriptSdk('analytics', 'setUserId', { error: new Error('no analytics'), times: 1 });
 
     await restoreAnalyticsIdentity();
@@ -59,14 +62,15 @@ describe('useAppInit', () => {
     expect(calls('attribution', 'release')).toHaveLength(1);
   });
 
-  it.each([
-    ['all three stored', true, true, true, true],
-    ['no e-mail and JWT (after a logout)', true, false, false, false],
-    ['no tracking user id', false, true, true, false],
-  ])('restores the analytics identity with %s', async (_case, id, email, jwt, restored) => {
+  it.each<[string, boolean, boolean, 'readable' | 'unreadable' | 'none', boolean]>([
+    ['all three stored', true, true, 'readable', true],
+    ['no e-mail and JWT (after a logout)', true, false, 'none', false],
+    ['no tracking user id', false, true, 'readable', false],
+    ['a JWT that cannot be read', true, true, 'unreadable', false],
+  ])('restores the analytics identity with %s', async (_case, id, email, tokens, restored) => {
     if (id) await setStorageValue(STORAGE_KEYS.trackingUserId, 'tu-1');
     if (email) await setSecureStorageValue(SECURE_STORAGE_KEYS.email, 'Max@Example.de');
-    if (jwt) await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    if (tokens !== 'none') await storeSession(tokens === 'unreadable' ? { jwt: 'kein-jwt' } : {});
     await restoreAnalyticsIdentity();
 
     expect(calls('analytics', 'setUserId').map((call) => call.args)).toEqual(

@@ -3,8 +3,10 @@ import { Platform, StatusBar } from 'react-native';
 
 import { useThemeStore } from '@/components';
 import {
+  devConsole,
   getSecureStorageValue,
   getStorageValue,
+  readStoredTokens,
   SECURE_STORAGE_KEYS,
   settings,
   startEnvironment,
@@ -31,16 +33,16 @@ export const CRASH_REPORTER_OPTIONS: CrashReporterOptions = {
 /** Gives the analytics and messaging services the stored customer back after a restart. */
 export async function restoreAnalyticsIdentity(): Promise<void> {
   try {
-    const [trackingUserId, email, jwt] = await Promise.all([
+    const [trackingUserId, email, tokens] = await Promise.all([
       getStorageValue<string>(STORAGE_KEYS.trackingUserId),
       getSecureStorageValue<string>(SECURE_STORAGE_KEYS.email),
-      getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken),
+      readStoredTokens(),
     ]);
-    if (!trackingUserId || !email || !jwt) return;
+    if (!trackingUserId || !email || !tokens) return;
     await setCustomerId(String(trackingUserId));
     setAttributes(email, 'login');
   } catch {
-    console.log('[tracking] No customer credentials found');
+    devConsole.log('[tracking] No customer credentials found');
   }
 }
 

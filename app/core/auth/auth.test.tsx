@@ -4,9 +4,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  client,
   getSecureStorageValue,
   getStorageValue,
   authKeys,
+  PERSISTED_STORE_NAMES,
   setSecureStorageValue,
   setStorageValue,
   useConfigStore,
@@ -20,8 +22,9 @@ import { useGarageStore } from '@/modules/vehicle/garageStore';
 import { Tracking } from '@/tracking';
 import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
 import { sandboxServer } from '../../../test/setup/sandbox';
+import { storeSession } from '../../../test/storedSession';
 import { writeTimeline } from '../../../test/writeTimeline';
-import { requestLog, setFault } from '../../../sandbox';
+import { requestLog, setFault, signJwt } from '../../../sandbox';
 
 const max = { email: 'max.mustermann@example.de', password: 'Sicher!Passwort1' };
 
@@ -91,12 +94,15 @@ describe('login', () => {
     sandboxServer.events.removeListener('request:start', onRequest);
     unsubscribe();
 
-    // The persisted stores write whenever they like (the application store once it has loaded).
+    // The persisted stores save themselves whenever they like, and the session id is written
+    // without waiting: neither is part of the login's own order.
+    const storeRecords = [
+      ...Object.values(PERSISTED_STORE_NAMES),
+      `persist:${PERSISTED_STORE_NAMES.root}`,
+    ];
     const ours = timeline
       .entries()
-      .filter(
-        (e) => !e.includes('config-storage') && e !== 'set persist:root' && e !== 'set session',
-      );
+      .filter((e) => !storeRecords.some((name) => e === `set ${name}`) && e !== 'set session');
     expect(ours).toEqual([
       'event login',
       'config token',
@@ -127,20 +133,43 @@ describe('login', () => {
     expect(requestLog('fetchCars')[0].headers.authorization).toBe(`Bearer ${jwt}`);
   });
 
-  it('fails after storing the tokens when the cart cannot be created, and stays logged out', async () => {
-    setFault('createCart', { status: 500 });
-    // No reader of the logged-in state is drawn: nothing reads the secure store again.
+  const expectNothingStored = async () => {
+    expect(await getStorageValue('customerId')).toBeNull();
+    expect(await getStorageValue('trackingUserId')).toBeNull();
+    for (const key of ['email', 'jwtToken', 'refreshToken']) {
+      expect(await getSecureStorageValue(key)).toBeNull();
+    }
+    expect(useConfigStore.getState().token).toBeNull();
+  };
+
+  it.each<[string, () => void]>([
+    ['answers 500', () => setFault('createCart', { status: 500 })],
+    [
+      'stalls past the time-out',
+      () => {
+        setFault('createCart', { stall: true });
+        jest.replaceProperty(client.defaults, 'timeout', 100);
+      },
+    ],
+  ])('fails when the cart %s, and takes back every token it wrote', async (_, fault) => {
+    fault();
+    // No reader of the logged-in state is drawn: nothing reads the secure store meanwhile.
     const { result } = renderHook(() => useLogin(), { wrapper: appProvidersFor(queryClient) });
 
-    await act(() =>
-      expect(result.current.mutateAsync(max)).rejects.toMatchObject({ response: { status: 500 } }),
-    );
+    await act(() => expect(result.current.mutateAsync(max)).rejects.toBeDefined());
 
+    expect(requestLog('createCart')).toHaveLength(1);
     expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined();
-    expect(await getSecureStorageValue('jwtToken')).toEqual(expect.any(String));
     expect(events.map((e) => e.name)).toEqual(['login']);
     expect(requestLog('fetchCustomer')).toHaveLength(0);
     expect(await AsyncStorage.getItem('4711-cartId')).toBeNull();
+    await expectNothingStored();
+
+    // A restart reads the device again: still logged out.
+    const restarted = renderHook(() => useIsLoggedIn(), {
+      wrapper: appProvidersFor(createTestQueryClient()),
+    });
+    await waitFor(() => expect(restarted.result.current.data).toBe(false));
   });
 
   it('fails before the cart when the secure store refuses the JWT, and stays logged out', async () => {
@@ -155,7 +184,15 @@ describe('login', () => {
 
     expect(requestLog('createCart')).toHaveLength(0);
     expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined();
-    expect(await getSecureStorageValue('refreshToken')).toBeNull();
+    await expectNothingStored();
+  });
+
+  it('rejects a garbled answer of the gateway and stores nothing', async () => {
+    setFault('login', { malformed: true });
+    const { result } = renderAuth();
+    await act(() => expect(result.current.login.mutateAsync(max)).rejects.toThrow('login'));
+    expect(events).toEqual([]);
+    await expectNothingStored();
   });
 
   it('hands a refused password to the caller and changes nothing', async () => {
@@ -196,9 +233,47 @@ describe('registration', () => {
   });
 });
 
+describe('logged-in state', () => {
+  const jwt = () => signJwt('4711', 'customer');
+  const expired = () => signJwt('4711', 'customer', { expiresAt: 1 });
+
+  it.each<[string, () => Record<string, string | undefined>, boolean]>([
+    [
+      'a JWT and a refresh token',
+      () => ({ jwtToken: JSON.stringify(jwt()), refreshToken: '"r-1"' }),
+      true,
+    ],
+    [
+      'an expired JWT, for the refresh to renew',
+      () => ({ jwtToken: JSON.stringify(expired()), refreshToken: '"r-1"' }),
+      true,
+    ],
+    ['nothing', () => ({}), false],
+    [
+      'a JWT that does not decode',
+      () => ({ jwtToken: '"kein.jwt"', refreshToken: '"r-1"' }),
+      false,
+    ],
+    ['a JWT that is no text', () => ({ jwtToken: '{"exp":1}', refreshToken: '"r-1"' }), false],
+    ['a stored text that is not JSON', () => ({ jwtToken: jwt(), refreshToken: '"r-1"' }), false],
+    ['a JWT without a refresh token', () => ({ jwtToken: JSON.stringify(jwt()) }), false],
+    [
+      'a refresh token that is no text',
+      () => ({ jwtToken: JSON.stringify(jwt()), refreshToken: '42' }),
+      false,
+    ],
+  ])('with %s stored is %s', async (_, stored, loggedIn) => {
+    const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    for (const [key, text] of Object.entries(stored())) if (text) values.set(key, text);
+
+    const { result } = renderHook(() => useIsLoggedIn(), { wrapper: appProvidersFor(queryClient) });
+    await waitFor(() => expect(result.current.data).toBe(loggedIn));
+  });
+});
+
 describe('logout', () => {
   it('removes exactly the customer keys, in order, and keeps the rest', async () => {
-    await setStorageValue('customerId', '4711');
+    await storeSession();
     await setStorageValue('cartId', 'legacy');
     await setStorageValue('trackingUserId', 'trk-4711');
     await setStorageValue('session', 'old-session');
@@ -206,8 +281,6 @@ describe('logout', () => {
     await setStorageValue('wishlist-4711', [{ id: 1 }]);
     await setStorageValue('last-searches', ['bremse']);
     await setSecureStorageValue('email', max.email);
-    await setSecureStorageValue('jwtToken', 'jwt');
-    await setSecureStorageValue('refreshToken', 'refresh');
     useConfigStore.setState({ token: 'jwt' });
     useGarageStore.setState({
       garageVehicles: [{ id: 'a', tecDocVehicleId: '19476' }],

@@ -10,6 +10,7 @@ import { client } from '../http/client';
 import { errorEmitter } from '../http/errorEmitter';
 import { gatewayPath } from '../http/path';
 import { parseReply } from '../http/reply';
+import { readStoredTokens } from '../http/storedTokens';
 import { useSession } from '../session';
 import {
   deleteSecureStorageValue,
@@ -23,7 +24,7 @@ import {
 import { authenticationSteps } from './authenticationSteps';
 
 export const authKeys = {
-  /** True exactly while a JWT is stored. */
+  /** True exactly while a readable JWT and refresh token are stored. */
   loggedIn: ['loggedIn'] as const,
 };
 
@@ -71,20 +72,32 @@ export async function refresh(token: string): Promise<RefreshedTokens> {
 
 // Queries
 
+/** Tokens that cannot be read are no login, rather than one whose every request is refused. */
 export async function readLoggedIn(): Promise<boolean> {
-  return Boolean(await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken));
+  return (await readStoredTokens()) !== null;
 }
 
-/** True exactly while a JWT is stored; undetermined (loading) until the first read. */
+/** True exactly while readable tokens are stored; undetermined (loading) until the first read. */
 export function useIsLoggedIn() {
   return useQuery({ queryKey: authKeys.loggedIn, queryFn: readLoggedIn });
 }
 
 // Mutations
 
+/** Takes back what a login that failed part-way wrote, so no later read turns it into a login. */
+async function forgetPartialLogin(): Promise<void> {
+  useConfigStore.getState().setToken(null);
+  await deleteStorageValue(STORAGE_KEYS.customerId);
+  await deleteStorageValue(STORAGE_KEYS.trackingUserId);
+  await deleteSecureStorageValue(SECURE_STORAGE_KEYS.email);
+  await deleteSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken);
+  await deleteSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken);
+}
+
 /**
  * What login and registration do once the gateway has answered, in this order. The logged-in
- * state is switched only after the server cart exists; a failed cart leaves it unset.
+ * state is switched only after the server cart exists; when a step fails after the tokens began
+ * to be written (a failed write, a cart that cannot be created), what was written is removed.
  */
 function useCompleteAuthentication(event: 'login' | 'signUp') {
   const queryClient = useQueryClient();
@@ -97,17 +110,21 @@ function useCompleteAuthentication(event: 'login' | 'signUp') {
       startNewSession();
       useConfigStore.getState().setToken(tokens.jwtToken);
 
-      // The storage functions report a failed write as false; the first one ends the action,
-      // or the customer would count as logged in without a stored JWT.
-      const stored =
-        (await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId)) &&
-        (await setStorageValue(STORAGE_KEYS.trackingUserId, tokens.trackingUserId)) &&
-        (await setSecureStorageValue(SECURE_STORAGE_KEYS.email, email)) &&
-        (await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken)) &&
-        (await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken));
-      if (!stored) throw new Error('The login could not be stored on the device');
-
-      await steps.createCart();
+      try {
+        // The storage functions report a failed write as false; the first one ends the action,
+        // or the customer would count as logged in without a stored JWT.
+        const stored =
+          (await setStorageValue(STORAGE_KEYS.customerId, tokens.customerId)) &&
+          (await setStorageValue(STORAGE_KEYS.trackingUserId, tokens.trackingUserId)) &&
+          (await setSecureStorageValue(SECURE_STORAGE_KEYS.email, email)) &&
+          (await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken)) &&
+          (await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken));
+        if (!stored) throw new Error('The login could not be stored on the device');
+        await steps.createCart();
+      } catch (failure) {
+        await forgetPartialLogin();
+        throw failure;
+      }
       queryClient.setQueryData(authKeys.loggedIn, true);
       steps.prefetch(queryClient);
     },

@@ -59,6 +59,11 @@ describe('getEnvironment', () => {
     expect(requestLog('getEnvironment')[0].headers.token).toBe(gateway.stagingToken);
   });
 
+  it('gives up on a silent gateway after its time limit', async () => {
+    setFault('getEnvironment', { stall: true });
+    await expect(getEnvironment('prod', { timeoutMs: 50 })).rejects.toThrow('Request timeout');
+  });
+
   it.each([
     ['a server error', { status: 500 }],
     ['a refused token', { status: 401 }],
@@ -80,6 +85,63 @@ describe('start of the environment', () => {
     await started();
     expect(useConfigStore.getState().env).toBe('prod');
     expect(useConfigStore.getState().config?.searchNodeProductsKey).toBe('products-prod');
+  });
+
+  describe('when the gateway is silent or failing', () => {
+    const quick = { timeoutMs: 40, retryDelaysMs: [10, 20, 40] };
+    const until = async (done: () => boolean) => {
+      for (let waited = 0; !done() && waited < 2000; waited += 10) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    };
+
+    it.each([
+      ['stalls', { stall: true, times: 2 }],
+      ['answers 503', { status: 503, times: 3 }],
+    ])(
+      'tries again with growing pauses when it %s, and takes the late answer',
+      async (_, fault) => {
+        setFault('getEnvironment', fault);
+        const began = Date.now();
+        const stop = startEnvironment(quick);
+        await until(() => useConfigStore.getState().config !== null);
+        stop();
+
+        expect(useConfigStore.getState().config?.searchNodeProductsKey).toBe('products-prod');
+        expect(requestLog('getEnvironment')).toHaveLength((fault.times ?? 0) + 1);
+        const pauses = quick.retryDelaysMs.slice(0, fault.times).reduce((a, b) => a + b, 0);
+        expect(Date.now() - began).toBeGreaterThanOrEqual(pauses);
+      },
+    );
+
+    it('stops after the last try and keeps the stored configuration', async () => {
+      const stored = { searchNodeProductsKey: 'from-last-run' };
+      useConfigStore.setState({ env: 'prod', config: stored });
+      setFault('getEnvironment', { status: 502 });
+      const stop = startEnvironment(quick);
+      await until(() => requestLog('getEnvironment').length === 4);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      stop();
+      expect(requestLog('getEnvironment')).toHaveLength(4);
+      expect(useConfigStore.getState().config).toEqual(stored);
+    });
+
+    it('does not ask again when the gateway refuses', async () => {
+      setFault('getEnvironment', { status: 401 });
+      const stop = startEnvironment(quick);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      stop();
+      expect(requestLog('getEnvironment')).toHaveLength(1);
+    });
+
+    it('ends its tries when the root goes away', async () => {
+      setFault('getEnvironment', { status: 503 });
+      const stop = startEnvironment(quick);
+      await until(() => requestLog('getEnvironment').length === 1);
+      stop();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(requestLog('getEnvironment')).toHaveLength(1);
+    });
   });
 
   it('keeps a stored environment and asks its gateway', async () => {
@@ -128,9 +190,19 @@ describe('persistence of the configuration store', () => {
     });
   });
 
-  it('finishes loading from a record it cannot read, so the start still fetches', async () => {
-    await AsyncStorage.setItem('config-storage', '{"state": {"env": "stag');
+  it.each([
+    ['text that is not JSON', '{"state": {"env": "stag'],
+    ['an environment that is a record', JSON.stringify({ state: { env: {}, config: null } })],
+    ['an environment that is a path', JSON.stringify({ state: { env: '..', config: null } })],
+    ['a configuration that is text', JSON.stringify({ state: { env: 'prod', config: 'x' } })],
+    [
+      'a query key that is a number',
+      JSON.stringify({ state: { env: 'prod', config: { searchNodeProductsKey: 5 } } }),
+    ],
+  ])('treats a record with %s as absent, so the start still fetches', async (_, record) => {
+    await AsyncStorage.setItem('config-storage', record);
     await useConfigStore.persist.rehydrate();
+    expect(useConfigStore.getState()).toMatchObject({ env: null, config: null });
     expect(useConfigStore.persist.hasHydrated()).toBe(true);
 
     startEnvironment();

@@ -1,9 +1,32 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { createPersistStorage, PERSISTED_STORE_NAMES } from '../storage';
-import type { EnvironmentName } from './environments';
-import type { RemoteConfig } from './getEnvironment';
+import { environments, type EnvironmentName } from './environments';
+
+const setting = z.string().optional();
+
+/**
+ * What the gateway answers for an environment; kept whole, read field by field. The store checks
+ * its stored copy against the same shape, so the schema lives with the store.
+ */
+export const remoteConfigSchema = z.looseObject({
+  searchNodeProductsKey: setting,
+  searchNodeSearchKey: setting,
+  searchNodeAutocompleteKey: setting,
+  searchNodeKeywordsSuggestionsKey: setting,
+  brazeUrl: setting,
+  brazeRestApiKey: setting,
+  brazeAppIdIos: setting,
+  brazeAppIdAndroid: setting,
+});
+export type RemoteConfig = z.infer<typeof remoteConfigSchema>;
+
+const storedConfigSchema = z.object({
+  config: remoteConfigSchema.nullable(),
+  env: z.enum(environments).nullable(),
+});
 
 type ConfigState = {
   config: RemoteConfig | null;
@@ -37,7 +60,7 @@ export const useConfigStore = create<ConfigState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.config,
-      storage: createPersistStorage(),
+      storage: createPersistStorage(storedConfigSchema),
       partialize: ({ config, env }) => ({ config: withoutSecrets(config), env }),
     },
   ),

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { settings } from './settings';
 
 export const environments = {
@@ -18,6 +20,17 @@ export const isEnvironmentName = (value: unknown): value is EnvironmentName =>
   Object.values(environments).includes(value as EnvironmentName);
 
 export type GatewayTarget = { baseURL: string; token: string };
+
+/** The time limit of every gateway request, and what a request that ran out of it says. */
+export const GATEWAY_TIMEOUT = { timeout: 10000, timeoutErrorMessage: 'Request timeout' } as const;
+
+/** Gives a timed-out request our message: axios's adapters word their own. */
+export function withGatewayTimeoutMessage(error: unknown): Promise<never> {
+  if (isAxiosError(error) && (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED')) {
+    error.message = GATEWAY_TIMEOUT.timeoutErrorMessage;
+  }
+  return Promise.reject(error);
+}
 
 /** REST knows two gateways: staging for "staging", production for everything else. */
 export const gatewayFor = (env: EnvironmentName | null | undefined): GatewayTarget =>

@@ -1,34 +1,39 @@
 import axios from 'axios';
-import { z } from 'zod';
 
 import { gatewayPath } from '../http/path';
 import { parseReply } from '../http/reply';
-import { useConfigStore } from './configStore';
-import { gatewayFor, type EnvironmentName } from './environments';
+import { remoteConfigSchema, useConfigStore, type RemoteConfig } from './configStore';
+import {
+  GATEWAY_TIMEOUT,
+  gatewayFor,
+  withGatewayTimeoutMessage,
+  type EnvironmentName,
+} from './environments';
+
+export type { RemoteConfig };
 
 // Requests
 
-const remoteConfigSchema = z.looseObject({
-  searchNodeProductsKey: z.string().optional(),
-  searchNodeSearchKey: z.string().optional(),
-  searchNodeAutocompleteKey: z.string().optional(),
-  searchNodeKeywordsSuggestionsKey: z.string().optional(),
-  brazeUrl: z.string().optional(),
-  brazeRestApiKey: z.string().optional(),
-  brazeAppIdIos: z.string().optional(),
-  brazeAppIdAndroid: z.string().optional(),
-});
-/** What the gateway answers for an environment; kept whole, read field by field. */
-export type RemoteConfig = z.infer<typeof remoteConfigSchema>;
+export type GetEnvironmentOptions = { timeoutMs?: number };
 
 /**
  * The remote configuration of `env`. The gateway and token follow the environment stored at
- * the moment of the call, so a switch asks the old environment's gateway for the new one.
+ * the moment of the call, so a switch asks the old environment's gateway for the new one. Like
+ * every gateway request it gives up after the gateway clients' time limit.
  */
-export async function getEnvironment(env: EnvironmentName): Promise<RemoteConfig> {
+export async function getEnvironment(
+  env: EnvironmentName,
+  { timeoutMs = GATEWAY_TIMEOUT.timeout }: GetEnvironmentOptions = {},
+): Promise<RemoteConfig> {
   const { baseURL, token } = gatewayFor(useConfigStore.getState().env);
   const { data } = await axios
-    .create({ baseURL, headers: { token } })
-    .get<unknown>(gatewayPath('v1/environment/{env}', { env }));
+    .create({
+      baseURL,
+      headers: { token },
+      timeout: timeoutMs,
+      timeoutErrorMessage: GATEWAY_TIMEOUT.timeoutErrorMessage,
+    })
+    .get<unknown>(gatewayPath('v1/environment/{env}', { env }))
+    .catch(withGatewayTimeoutMessage);
   return parseReply(remoteConfigSchema, data, 'the remote configuration');
 }

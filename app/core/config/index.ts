@@ -2,6 +2,7 @@ export { useConfigStore } from './configStore';
 export {
   buildEnvironment,
   environments,
+  GATEWAY_TIMEOUT,
   gatewayFor,
   graphqlTokenFor,
   isEnvironmentName,
@@ -10,8 +11,9 @@ export {
   ServiceName,
   type EnvironmentName,
   type GatewayTarget,
+  withGatewayTimeoutMessage,
   type ServiceSegment,
 } from './environments';
-export { getEnvironment, type RemoteConfig } from './getEnvironment';
+export { getEnvironment, type GetEnvironmentOptions, type RemoteConfig } from './getEnvironment';
 export { settings, type Settings } from './settings';
 export { startEnvironment } from './startEnvironment';

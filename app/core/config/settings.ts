@@ -7,7 +7,13 @@
 
 const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
+/** "1" or "0"; unset, development builds have the developer tools and release builds do not. */
+export const readDevToolsSetting = (value: string | undefined, development: boolean): boolean =>
+  value === '1' || (value !== '0' && development);
+
 export const settings = {
+  /** The developer pages ("/dev", "/kit") and the request and tracking console lines. */
+  devTools: readDevToolsSetting(process.env.EXPO_PUBLIC_DEV_TOOLS, __DEV__),
   gateway: {
     /** REST gateways, each ending in "/". */
     productionUrl:

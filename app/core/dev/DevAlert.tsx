@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Button } from '@/components';
 
 import { i18n, useAlertBarStore } from '@/core';
 
@@ -6,23 +6,12 @@ import { i18n, useAlertBarStore } from '@/core';
 export function DevAlert() {
   const show = useAlertBarStore((state) => state.show);
   return (
-    <Pressable
+    <Button
       testID="dev-alert-button"
-      accessibilityRole="button"
-      style={styles.button}
+      color="secondary"
       onPress={() => show('success', i18n.t('article.notification.cart-success-add'))}
     >
-      <Text style={styles.label}>Hinweis zeigen</Text>
-    </Pressable>
+      Hinweis zeigen
+    </Button>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#e75216',
-  },
-  label: { color: 'white', fontWeight: '700' },
-});

@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Typography } from '@/components';
 import { useConfigStore } from '@/core';
 import { SdkCallsPanel } from '@/tracking/dev';
 
 import { DevAlert } from './DevAlert';
+import { DevCart } from './DevCart';
 import { DevLogin } from './DevLogin';
 
 /**
@@ -15,16 +17,17 @@ export function DevHome() {
   const config = useConfigStore((state) => state.config);
 
   return (
-    <ScrollView contentContainerStyle={styles.screen}>
-      <Text style={styles.title}>QUB Autoteile</Text>
+    <ScrollView contentContainerStyle={styles.screen} role="main">
+      <Typography variant="h1">QUB Autoteile</Typography>
       <View style={styles.section}>
-        <Text testID="placeholder-env">Umgebung: {env ?? '–'}</Text>
-        <Text testID="placeholder-config">
+        <Typography testID="placeholder-env">Umgebung: {env ?? '–'}</Typography>
+        <Typography testID="placeholder-config">
           Suchschlüssel: {config?.searchNodeProductsKey ?? 'Konfiguration wird geladen …'}
-        </Text>
+        </Typography>
       </View>
       <DevAlert />
       <DevLogin />
+      <DevCart />
       <SdkCallsPanel />
     </ScrollView>
   );
@@ -32,6 +35,5 @@ export function DevHome() {
 
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontSize: 22, fontWeight: '700' },
   section: { alignItems: 'center', gap: 8 },
 });

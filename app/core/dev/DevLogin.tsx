@@ -1,15 +1,33 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, TextInput, Typography } from '@/components';
 
 import { useIsLoggedIn, useLogin, useLogout } from '@/core';
+import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
+import { useGarageStore, useMergeGarageVehicles } from '@/modules/vehicle';
 
-/** A plain login against the gateway, for trying the session before the account screens exist. */
+/**
+ * A plain login against the gateway, for trying the session before the account screens exist.
+ * Like the login form, it then hands the device garage to the garage service and the device cart
+ * to the customer's server cart, each only when it is not empty, one after the other.
+ */
 export function DevLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const loggedIn = useIsLoggedIn();
   const login = useLogin();
   const logout = useLogout();
+  const { items } = useLocalCart();
+  const mergeCart = useMergeGuestCart();
+  const deviceGarage = useGarageStore((state) => state.garageVehicles);
+  const mergeGarage = useMergeGarageVehicles();
+
+  const logIn = async () => {
+    await login.mutateAsync({ email, password });
+    if (deviceGarage.length > 0) await mergeGarage.mutateAsync(deviceGarage);
+    if (items.length > 0) await mergeCart.mutateAsync(items);
+  };
 
   const state = loggedIn.isLoading
     ? 'Wird geprüft …'
@@ -18,18 +36,18 @@ export function DevLogin() {
       : 'Nicht angemeldet';
 
   return (
-    <View style={styles.form}>
-      <Text testID="dev-login-state">{state}</Text>
+    <View style={devFormStyles.form}>
+      <Typography testID="dev-login-state">{state}</Typography>
       {loggedIn.data ? (
-        <Pressable testID="dev-logout-submit" style={styles.button} onPress={() => logout.mutate()}>
-          <Text style={styles.buttonText}>Abmelden</Text>
-        </Pressable>
+        <Button testID="dev-logout-submit" color="secondary" onPress={() => logout.mutate()}>
+          Abmelden
+        </Button>
       ) : (
         <>
           <TextInput
             testID="dev-login-email"
-            style={styles.input}
             placeholder="E-Mail"
+            accessibilityLabel="E-Mail"
             autoCapitalize="none"
             keyboardType="email-address"
             value={email}
@@ -37,30 +55,30 @@ export function DevLogin() {
           />
           <TextInput
             testID="dev-login-password"
-            style={styles.input}
             placeholder="Passwort"
+            accessibilityLabel="Passwort"
+            autoCapitalize="none"
             secureTextEntry
             value={password}
             onChangeText={setPassword}
           />
-          <Pressable
+          <Button
             testID="dev-login-button"
-            style={styles.button}
-            disabled={login.isPending}
-            onPress={() => login.mutate({ email, password })}
+            color="secondary"
+            loading={login.isPending}
+            onPress={() => void logIn().catch(() => undefined)}
           >
-            <Text style={styles.buttonText}>Anmelden</Text>
-          </Pressable>
-          {login.isError ? <Text testID="dev-login-error">Anmeldung fehlgeschlagen</Text> : null}
+            Anmelden
+          </Button>
+          {login.isError ? (
+            <Typography testID="dev-login-error" color="error">
+              Anmeldung fehlgeschlagen
+            </Typography>
+          ) : null}
         </>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', gap: 8 },
-  input: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 8 },
-  button: { backgroundColor: '#1a1a1a', borderRadius: 4, padding: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-});
+export const devFormStyles = StyleSheet.create({ form: { alignSelf: 'stretch', gap: 8 } });

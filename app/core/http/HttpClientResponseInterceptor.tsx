@@ -23,12 +23,31 @@ let registrationFailed = false;
 const isRegistration = (config?: InternalAxiosRequestConfig) =>
   config?.url?.includes(registerRoute) ?? false;
 
+const isRefusal = (status: number | undefined) => status === 401 || status === 403;
+
+/**
+ * Only the gateway refusing the refresh token ends the session. A server error, a time-out or a
+ * garbled answer leaves the stored tokens for the next attempt; the waiting requests fail alone.
+ */
+async function requestNewTokens(refreshToken: string, logout: () => Promise<unknown>) {
+  try {
+    return await refresh(refreshToken);
+  } catch (failure) {
+    if (isAxiosError(failure) && isRefusal(failure.response?.status)) {
+      await logout().catch(() => undefined);
+    }
+    return null;
+  }
+}
+
 async function runRefreshCycle(logout: () => Promise<unknown>): Promise<void> {
   try {
     const refreshToken = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.refreshToken);
     if (!refreshToken) return;
-    const tokens = await refresh(refreshToken);
-    // Secure store before the configuration store, the refresh token last.
+    const tokens = await requestNewTokens(refreshToken, logout);
+    if (!tokens) return;
+    // Secure store before the configuration store, the refresh token last. The old refresh token
+    // is spent once the gateway answered, so tokens that cannot be kept end the session.
     const written =
       (await setStorageValue(STORAGE_KEYS.trackingUserId, tokens.trackingUserId)) &&
       (await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, tokens.jwtToken));
@@ -56,7 +75,7 @@ function install(logout: () => Promise<unknown>): number {
     async (error: unknown) => {
       const config = isAxiosError(error) ? error.config : undefined;
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      const refused = status === 401 || status === 403;
+      const refused = isRefusal(status);
 
       if (refused && config) pendingRequests.push(config);
       logFailure(error);

@@ -18,6 +18,7 @@ import {
 } from '@/core';
 import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
 import { requestLog, sandboxState, setFault, signJwt } from '../../../sandbox';
+import { turnDevToolsOn } from '../../../test/devTools';
 
 const { gateway } = settings;
 const customerId = '4711';
@@ -149,25 +150,61 @@ describe('response interceptor', () => {
     await expect(fetchCustomerRecord()).resolves.toMatchObject({ data: { id: customerId } });
   });
 
-  it.each([
-    ['the refresh is refused', () => setFault('refreshToken', { status: 500 })],
-    ['the refresh itself answers 401', () => setFault('refreshToken', { status: 401 })],
-  ])('logs the customer out when %s, with no second refresh', async (_, fault) => {
-    await storeCustomer(expiredJwt());
-    await setStorageValue('trackingUserId', 'trk-4711');
-    useConfigStore.setState({ token: 'old' });
-    fault();
-    const { queryClient } = mountInterceptor();
+  it.each([401, 403])(
+    'logs the customer out when the refresh answers %s, with no second refresh',
+    async (status) => {
+      await storeCustomer(expiredJwt());
+      await setStorageValue('trackingUserId', 'trk-4711');
+      useConfigStore.setState({ token: 'old' });
+      setFault('refreshToken', { status });
+      const { queryClient } = mountInterceptor();
 
-    await expect(fetchCustomerRecord()).rejects.toBeDefined();
+      await expect(fetchCustomerRecord()).rejects.toBeDefined();
 
-    expect(requestLog('refreshToken')).toHaveLength(1);
-    await waitFor(() => expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined());
-    expect(await getSecureStorageValue('jwtToken')).toBeNull();
-    expect(await getSecureStorageValue('refreshToken')).toBeNull();
-    expect(await getStorageValue('customerId')).toBeNull();
-    expect(useConfigStore.getState().token).toBeNull();
-  });
+      expect(requestLog('refreshToken')).toHaveLength(1);
+      await waitFor(() => expect(queryClient.getQueryData(authKeys.loggedIn)).toBeUndefined());
+      expect(await getSecureStorageValue('jwtToken')).toBeNull();
+      expect(await getSecureStorageValue('refreshToken')).toBeNull();
+      expect(await getStorageValue('customerId')).toBeNull();
+      expect(useConfigStore.getState().token).toBeNull();
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['answers 500', () => setFault('refreshToken', { status: 500, times: 1 })],
+    ['answers 503', () => setFault('refreshToken', { status: 503, times: 1 })],
+    [
+      'stalls past the time-out',
+      () => {
+        setFault('refreshToken', { stall: true, times: 1 });
+        jest.replaceProperty(client.defaults, 'timeout', 100);
+      },
+    ],
+    ['answers a garbled body', () => setFault('refreshToken', { malformed: true, times: 1 })],
+  ])(
+    'keeps the customer logged in when the refresh %s; only the waiting requests fail',
+    async (_, fault) => {
+      const expired = expiredJwt();
+      await storeCustomer(expired, 'refresh-1');
+      useConfigStore.setState({ token: expired });
+      fault();
+      const { queryClient } = mountInterceptor();
+
+      const results = await Promise.allSettled([fetchCustomerRecord(), fetchCustomerRecord()]);
+      expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+      expect(requestLog('refreshToken')).toHaveLength(1);
+      expect(queryClient.getQueryData(authKeys.loggedIn)).toBe(true);
+      expect(await getSecureStorageValue('jwtToken')).toBe(expired);
+      expect(await getSecureStorageValue('refreshToken')).toBe('refresh-1');
+      expect(await getStorageValue('customerId')).toBe(customerId);
+      expect(useConfigStore.getState().token).toBe(expired);
+
+      // The next refusal tries again, and this time the gateway renews the session.
+      await expect(fetchCustomerRecord()).rejects.toMatchObject({ response: { status: 401 } });
+      expect(requestLog('refreshToken')).toHaveLength(2);
+      await expect(fetchCustomerRecord()).resolves.toMatchObject({ data: { id: customerId } });
+    },
+  );
 
   it('starts a cycle for a 401 that follows a 404 and a time-out', async () => {
     await storeCustomer(expiredJwt());
@@ -221,7 +258,19 @@ describe('response interceptor', () => {
 });
 
 describe('the console', () => {
-  it('never shows a password, a token or a header value through login, refresh, guest and unanswered calls', async () => {
+  const person = {
+    email: 'gast.person@example.de',
+    firstName: 'Erika',
+    lastName: 'Musterfrau',
+    street: 'Heidestraße',
+    houseNumber: '17',
+    zipCode: '51147',
+    city: 'Köln',
+    phone: '+49 221 1234567',
+  };
+
+  it('never shows a password, a token, a header value or personal data through login, refresh, guest and unanswered calls', async () => {
+    turnDevToolsOn();
     mountInterceptor();
     const password = 'Sicher!Passwort1';
     const { data: tokens } = await client.post('v1/users/login', {
@@ -236,12 +285,16 @@ describe('the console', () => {
     const refreshed = await getSecureStorageValue<string>('jwtToken');
     const refreshToken = await getSecureStorageValue<string>('refreshToken');
 
-    const { data: guest } = await guestClient.post('v1/guest/register', { email: 'g@example.de' });
-    useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, 'g@example.de', 't');
+    const { data: guest } = await guestClient.post('v1/guest/register', person);
+    useGuestStore.getState().setGuestUser(guest.jwtToken, guest.customerId, person.email, 't');
     await guestClient.get('v2/carts');
     const cookie = 'session=answer-header-secret';
     setFault('fetchCart', { status: 500, times: 1, headers: { 'set-cookie': cookie } });
     await guestClient.get('v2/carts').catch(() => undefined);
+    // A refused guest registration: its payload line and its failure line.
+    await guestClient
+      .post('v1/guest/register', { email: 'max.mustermann@example.de' })
+      .catch(() => undefined);
 
     setFault('fetchCustomer', { stall: true, times: 1 });
     await client.get(`v1/customers/${customerId}`, { timeout: 50 }).catch(() => undefined);
@@ -253,7 +306,8 @@ describe('the console', () => {
     expect(output).toContain('[http] Starting Guest Client Request to GET ');
     expect(output).toContain(`[http] No answer to GET ${gateway.productionUrl}v2/carts`);
     expect(output).toContain(`[http] No answer to GET ${gateway.productionUrl}v1/customers/4711`);
-    expect(output).toContain('max.mustermann@example.de');
+    expect(output).toContain('[http] Failed answer');
+    expect(output).toContain('"email": "********"');
     for (const secret of [
       password,
       tokens.jwtToken,
@@ -265,8 +319,21 @@ describe('the console', () => {
       gateway.stagingToken,
       'Bearer',
       cookie,
+      'max.mustermann@example.de',
+      ...Object.values(person),
     ]) {
       expect(output).not.toContain(secret);
     }
+  });
+
+  it('stays silent in a build without developer tools', async () => {
+    mountInterceptor();
+    await client
+      .post('v1/users/login', { email: 'max.mustermann@example.de', password: 'x' })
+      .catch(() => undefined);
+    await guestClient.post('v1/guest/register', person);
+    setFault('fetchCart', { status: 500, times: 1 });
+    await guestClient.get('v2/carts').catch(() => undefined);
+    expect(consoleLines).toEqual([]);
   });
 });

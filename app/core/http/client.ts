@@ -1,16 +1,15 @@
-import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { gatewayFor, useConfigStore } from '../config';
+import { GATEWAY_TIMEOUT, gatewayFor, useConfigStore, withGatewayTimeoutMessage } from '../config';
 import { useGuestStore } from '../guest';
-import { getSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
 import { isJwtExpired } from './jwt';
-import { describeRequest, logFailure, logPayload } from './logging';
+import { logFailure, logRequest } from './logging';
+import { readStoredTokens } from './storedTokens';
 
 /** Defaults of both gateway clients; the base address is set again for every request. */
 export const CLIENT_CONFIG = {
   baseURL: gatewayFor(useConfigStore.getState().env).baseURL,
-  timeout: 10000,
-  timeoutErrorMessage: 'Request timeout',
+  ...GATEWAY_TIMEOUT,
 };
 
 /** The gateway of the environment stored right now, so a switch takes effect at once. */
@@ -23,45 +22,34 @@ function targetGateway(config: InternalAxiosRequestConfig): string {
 
 async function customerRequest(config: InternalAxiosRequestConfig) {
   targetGateway(config);
-  console.log(`[http] Starting Request to ${describeRequest(config)}`);
-  logPayload(config.data);
+  logRequest('Request', config);
 
-  const jwt = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.jwtToken);
-  const refreshToken = await getSecureStorageValue<string>(SECURE_STORAGE_KEYS.refreshToken);
+  const tokens = await readStoredTokens();
   // An expired JWT is left out; an Authorization the caller set (the token refresh) then stays.
-  if (typeof jwt === 'string' && jwt && refreshToken && !isJwtExpired(jwt)) {
-    config.headers.set('Authorization', `Bearer ${jwt}`);
+  if (tokens && !isJwtExpired(tokens.jwtToken)) {
+    config.headers.set('Authorization', `Bearer ${tokens.jwtToken}`);
   }
   return config;
 }
 
 function guestRequest(config: InternalAxiosRequestConfig) {
   targetGateway(config);
-  console.log(`[http] Starting Guest Client Request to ${describeRequest(config)}`);
-  logPayload(config.data);
+  logRequest('Guest Client Request', config);
 
   const token = useGuestStore.getState().getToken();
   if (token) config.headers.set('Authorization', token);
   return config;
 }
 
-// Axios's fetch adapter words its own time-out message; every adapter gives ours.
-function withTimeoutMessage(error: unknown) {
-  if (isAxiosError(error) && (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED')) {
-    error.message = CLIENT_CONFIG.timeoutErrorMessage;
-  }
-  return Promise.reject(error);
-}
-
 /** The customer's client: adds the stored JWT while it is valid. */
 export const client = axios.create(CLIENT_CONFIG);
 client.interceptors.request.use(customerRequest);
-client.interceptors.response.use(undefined, withTimeoutMessage);
+client.interceptors.response.use(undefined, withGatewayTimeoutMessage);
 
 /** The guest checkout's client: sends the guest JWT as the whole Authorization value. */
 export const guestClient = axios.create(CLIENT_CONFIG);
 guestClient.interceptors.request.use(guestRequest);
-guestClient.interceptors.response.use(undefined, withTimeoutMessage);
+guestClient.interceptors.response.use(undefined, withGatewayTimeoutMessage);
 guestClient.interceptors.response.use(undefined, (error: unknown) => {
   logFailure(error);
   return Promise.reject(error);

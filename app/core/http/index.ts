@@ -2,5 +2,7 @@ export { CLIENT_CONFIG, client, guestClient } from './client';
 export { errorEmitter } from './errorEmitter';
 export { HttpClientResponseInterceptor, registerRoute } from './HttpClientResponseInterceptor';
 export { isJwtExpired } from './jwt';
-export { gatewayPath, UnsafePathValueError } from './path';
+export { describeFailure } from './logging';
+export { gatewayPath, plainToken, UnsafePathValueError } from './path';
+export { readStoredTokens, type StoredTokens } from './storedTokens';
 export { isReplyFormatError, parseReply, ReplyFormatError } from './reply';

@@ -27,3 +27,16 @@ export function gatewayPath(template: string, values: Record<string, PathValue> 
     return encodeURIComponent(text);
   });
 }
+
+// Tokens the gateway or the payment provider hand out, and voucher codes: letters, digits, "-", "_".
+const PLAIN_TOKEN = /^[A-Za-z0-9_-]{1,256}$/;
+
+/**
+ * A value that reaches a path as one plain token (a payment return's token, a voucher code or
+ * id). Anything else is refused before a request leaves.
+ */
+export function plainToken(name: string, value: unknown): string {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  if (typeof text === 'string' && PLAIN_TOKEN.test(text)) return text;
+  throw new UnsafePathValueError(name);
+}

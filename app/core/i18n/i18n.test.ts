@@ -10,10 +10,11 @@ function flatKeys(table: object, prefix = ''): string[] {
 }
 
 describe('the German table', () => {
-  it('holds exactly the listed keys, each with a text', () => {
+  it('holds exactly the listed keys beside the screen-reader texts, each with a text', () => {
     const keys = flatKeys(de);
-    expect([...keys].sort()).toEqual([...TRANSLATION_KEYS].sort());
-    expect(new Set(Object.keys(de)).size).toBe(30);
+    const shown = keys.filter((key) => !key.startsWith('a11y.'));
+    expect([...shown].sort()).toEqual([...TRANSLATION_KEYS].sort());
+    expect(Object.keys(de).filter((group) => group !== 'a11y')).toHaveLength(30);
     const empty = keys.filter((key) => i18n.t(key) === '');
     expect(empty).toEqual(['add-vehicle.steps.brand.back']);
   });

@@ -1,4 +1,4 @@
-/** Every key the German table must hold, no more and no fewer (447 texts in 30 groups). */
+/** Every key the German table must hold, no more and no fewer (446 texts in 30 groups). */
 export const TRANSLATION_KEYS: readonly string[] = [
   'account.return-portal.returns',
   'account.return-portal.incomplete-delivery',
@@ -86,7 +86,6 @@ export const TRANSLATION_KEYS: readonly string[] = [
   'general.save',
   'general.continue',
   'general.no-results',
-  'general.open-promotion',
   'general.for-your',
   'general.choose',
   'general.add-to',

@@ -13,8 +13,23 @@ import {
   type MainTabParamList,
 } from '@/core';
 import { Tracking } from '@/tracking';
+import { sdkCalls } from '@/tracking/adapters/recorder';
+import { settleQueries } from '../../../test/appProviders';
 
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, tabBarHeight } from './MainNavigator';
+
+// The purchase report itself, made to fail where a test asks for it.
+const mockReport = { failure: null as Error | null };
+jest.mock('@/tracking', () => {
+  const actual = jest.requireActual('@/tracking');
+  return {
+    ...actual,
+    reportPurchase: (...args: Parameters<typeof actual.reportPurchase>) => {
+      if (mockReport.failure) throw mockReport.failure;
+      return actual.reportPurchase(...args);
+    },
+  };
+});
 
 const line = (id: number, amount: number) => ({
   id,
@@ -41,12 +56,13 @@ function renderTabs() {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  return { ...view, ref };
+  return { ...view, ref, settle: () => settleQueries(queryClient) };
 }
 
 const tab = (id: string) => screen.getByTestId(`${id}-navigation-button`);
 
 afterEach(() => {
+  mockReport.failure = null;
   store.dispatch(clearCart());
   useGuestStore.getState().clearStore();
   useCartStore.getState().clearStore();
@@ -61,16 +77,17 @@ describe('tab badges', () => {
       'wishlist',
       JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]),
     );
-    renderTabs();
+    const { settle } = renderTabs();
 
     expect(await within(tab('shopping-basket')).findByText('3')).toBeTruthy();
     expect(await within(tab('wish-list')).findByText('4')).toBeTruthy();
+    await settle();
   });
 
   it('shows no badge for an empty cart and an empty wishlist', async () => {
-    renderTabs();
+    const { settle } = renderTabs();
     await screen.findByTestId('main-category-screen');
-    await act(async () => undefined);
+    await settle();
     expect(within(tab('shopping-basket')).queryByText(/^\d+$/)).toBeNull();
     expect(within(tab('wish-list')).queryByText(/^\d+$/)).toBeNull();
   });
@@ -80,8 +97,9 @@ describe('tab presses', () => {
   it('asks before leaving a guest checkout; "Nein" stays, "Ja" ends the session and goes on', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     useGuestStore.getState().setGuestSession(true);
-    renderTabs();
+    const { settle } = renderTabs();
     await screen.findByTestId('main-category-screen');
+    await settle();
 
     fireEvent.press(tab('search'));
     expect(alert).toHaveBeenCalledWith(
@@ -101,11 +119,13 @@ describe('tab presses', () => {
     act(() => yes.onPress?.());
     expect(await screen.findByTestId('screen-Search')).toBeTruthy();
     expect(useGuestStore.getState().isSessionActive).toBe(false);
+    await settle();
   });
 
   it('opens the basket tab on the basket even when its checkout was left open', async () => {
-    const { ref } = renderTabs();
+    const { ref, settle } = renderTabs();
     await screen.findByTestId('main-category-screen');
+    await settle();
     act(() => ref.navigate('ShoppingBasketTab', { screen: 'Checkout' }));
     await screen.findByTestId('screen-Checkout');
 
@@ -113,6 +133,7 @@ describe('tab presses', () => {
     fireEvent.press(tab('shopping-basket'));
     expect(await screen.findByTestId('screen-ShoppingBasket')).toBeTruthy();
     expect(screen.queryByTestId('screen-Checkout')).toBeNull();
+    await settle();
   });
 });
 
@@ -146,6 +167,7 @@ describe('purchase left unreported by the last run', () => {
     const events = recordEvents();
     const first = renderTabs();
     await screen.findByTestId('main-category-screen');
+    await first.settle();
 
     expect(events.seen.map((event) => event.name)).toEqual([
       'addShippingInfo',
@@ -164,36 +186,91 @@ describe('purchase left unreported by the last run', () => {
     );
 
     first.unmount();
-    renderTabs();
+    const second = renderTabs();
     await screen.findByTestId('main-category-screen');
+    await second.settle();
     expect(events.seen).toHaveLength(3);
     events.stop();
   });
 
-  it('waits for the stored snapshot before it decides', async () => {
-    await AsyncStorage.setItem('cart-storage', JSON.stringify({ state: due(), version: 0 }));
+  /** A start with this snapshot stored: the tabs appear while the snapshot still loads. */
+  async function startWithStored(snapshot: object) {
+    await AsyncStorage.setItem('cart-storage', JSON.stringify({ state: snapshot, version: 0 }));
     const events = recordEvents();
     let loaded!: Promise<void>;
     act(() => {
       loaded = useCartStore.persist.rehydrate() as Promise<void>;
     });
-    renderTabs();
+    const { settle } = renderTabs();
     await act(() => loaded);
-    await screen.findByTestId('main-category-screen');
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
+    await settle();
+    return events;
+  }
+
+  it('waits for the stored snapshot before it decides', async () => {
+    const events = await startWithStored(due());
 
     expect(events.seen.map((event) => event.name)).toContain('purchase');
     expect(useCartStore.getState().shouldTrack).toBe(false);
     events.stop();
   });
 
+  it('drops a report that fails, so that it cannot stop every start', async () => {
+    useCartStore.setState(due());
+    mockReport.failure = new Error('converter broke');
+    const { settle } = renderTabs();
+    await screen.findByTestId('main-category-screen');
+    await settle();
+
+    expect(useCartStore.getState()).toEqual(
+      expect.objectContaining({ shouldTrack: false, articles: [], cart: null }),
+    );
+    expect(sdkCalls('crashReporter').map((call) => call.method)).toContain('captureMessage');
+  });
+
+  it.each<[string, (snapshot: ReturnType<typeof due>) => object]>([
+    [
+      'lines that are not a list',
+      (snapshot) => ({ ...snapshot, articles: { 0: snapshot.articles[0] } }),
+    ],
+    [
+      'a cart without lines',
+      (snapshot) => ({ ...snapshot, cart: { ...snapshot.cart, items: 'none' } }),
+    ],
+    ['a flag that is text', (snapshot) => ({ ...snapshot, shouldTrack: 'true' })],
+  ])('reads a stored snapshot with %s as absent and shows the tabs', async (_, broken) => {
+    const events = await startWithStored(broken(due()));
+
+    expect(events.seen).toEqual([]);
+    expect(useCartStore.getState()).toEqual(
+      expect.objectContaining({ shouldTrack: false, articles: [], cart: null, vouchers: [] }),
+    );
+    events.stop();
+  });
+
   it('sends nothing and keeps a due snapshot without lines', async () => {
     useCartStore.setState({ ...due(), articles: [] });
     const events = recordEvents();
-    renderTabs();
+    const { settle } = renderTabs();
     await screen.findByTestId('main-category-screen');
+    await settle();
 
     expect(events.seen).toEqual([]);
     expect(useCartStore.getState().shouldTrack).toBe(true);
     events.stop();
+  });
+});
+
+describe('tab bar height', () => {
+  it.each([
+    [1, 0, 54],
+    [1, 34, 88],
+    [2, 0, 68],
+    [3.1, 34, 118],
+    // A system font smaller than the default does not shrink the bar.
+    [0.85, 0, 54],
+  ])('at font scale %p with a bottom inset of %p is %p', (fontScale, inset, height) => {
+    expect(tabBarHeight(fontScale, inset)).toBe(height);
   });
 });

@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Bookmark, CarIcon, colors, Search, ShoppingCart, theme, User } from '@/components';
+import { CarIcon, colors, LineIcons, theme } from '@/components';
 import { useWishlist } from '@/modules/account';
 import { useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
@@ -19,7 +20,7 @@ import {
   WishlistNavigator,
 } from './stacks';
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
-import { reportPurchase } from '@/tracking';
+import { crashReporter, reportPurchase } from '@/tracking';
 
 import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
 import { createTabBarIcon } from './createTabBarIcon';
@@ -42,33 +43,41 @@ const TABS = [
     name: 'SearchTab',
     component: SearchNavigator,
     label: 'search',
-    icon: Search,
+    icon: LineIcons.Magnifier,
     testID: 'search-navigation-button',
   },
   {
     name: 'ShoppingBasketTab',
     component: ShoppingBasketContainer,
     label: 'shopping-basket',
-    icon: ShoppingCart,
+    icon: LineIcons.ShoppingCart,
     testID: 'shopping-basket-navigation-button',
   },
   {
     name: 'WishListTab',
     component: WishlistNavigator,
     label: 'wish-list',
-    icon: Bookmark,
+    icon: LineIcons.Bookmark,
     testID: 'wish-list-navigation-button',
   },
   {
     name: 'AccountTab',
     component: AccountNavigator,
     label: 'account',
-    icon: User,
+    icon: LineIcons.User,
     testID: 'account-navigation-button',
   },
 ].map((tab) => ({ ...tab, name: tab.name as TabName, tabBarIcon: createTabBarIcon(tab.icon) }));
 
 const TAB_BAR_HEIGHT = 54;
+const TAB_LABEL_LINE = 14;
+
+/**
+ * The bar's height above the bottom inset: the labels' line grows with the system font size, and
+ * the bar grows with it so that no label is cut.
+ */
+export const tabBarHeight = (fontScale: number, bottomInset: number) =>
+  Math.ceil(TAB_BAR_HEIGHT + TAB_LABEL_LINE * (Math.max(fontScale, 1) - 1) + bottomInset);
 
 /** No badge for nothing. */
 const badge = (count: number) => (count > 0 ? count : undefined);
@@ -87,10 +96,17 @@ function useDuePurchaseReport() {
       const { shouldTrack, articles, trackingDetails, cart, clearStore } = useCartStore.getState();
       if (!shouldTrack || articles.length === 0 || !trackingDetails || !cart) return;
       const { email, customerId } = useGuestStore.getState();
-      reportPurchase(
-        { cart, articles, trackingDetails },
-        { guest: email && customerId ? { email, customerId } : null },
-      );
+      try {
+        reportPurchase(
+          { cart, articles, trackingDetails },
+          { guest: email && customerId ? { email, customerId } : null },
+        );
+      } catch (failure) {
+        // A report that cannot be made now never can; kept, it would stop every later start.
+        crashReporter.captureMessage(
+          `Due purchase report dropped: ${failure instanceof Error ? failure.message : 'unknown'}`,
+        );
+      }
       clearStore();
     };
     if (useCartStore.persist.hasHydrated()) {
@@ -105,6 +121,7 @@ function useDuePurchaseReport() {
 export function MainNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const { data: cart, refetch: refetchCart } = useCart();
   const { data: wishlist } = useWishlist();
   const { refetch: refetchGarage } = useGarageVehicles();
@@ -163,8 +180,11 @@ export function MainNavigator() {
         screenOptions={{
           headerShown: false,
           // The app's face runs taller than the system one: a few points more keep labels whole.
-          tabBarStyle: { backgroundColor: colors.white, height: TAB_BAR_HEIGHT + insets.bottom },
-          tabBarLabelStyle: { lineHeight: 14 },
+          tabBarStyle: {
+            backgroundColor: colors.white,
+            height: tabBarHeight(fontScale, insets.bottom),
+          },
+          tabBarLabelStyle: { lineHeight: TAB_LABEL_LINE },
           tabBarActiveTintColor: theme.palette.primary,
           tabBarInactiveTintColor: colors.grey[4],
         }}

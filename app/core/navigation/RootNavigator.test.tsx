@@ -1,11 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { theme } from '@/components';
 
 import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
+import { settleQueries } from '../../../test/appProviders';
+import { storeSession } from '../../../test/storedSession';
 import { bootSplash } from '../app/bootSplash';
-import { setSecureStorageValue, SECURE_STORAGE_KEYS } from '../storage';
 import { headerColor, RootNavigator } from './RootNavigator';
 
 // A test has no boot splash; the page's stand-in records the calls.
@@ -20,11 +22,12 @@ function renderRoot() {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  return render(
+  const view = render(
     <QueryClientProvider client={queryClient}>
       <RootNavigator />
     </QueryClientProvider>,
   );
+  return { ...view, settle: () => settleQueries(queryClient) };
 }
 
 beforeEach(() => clearSdkCalls());
@@ -33,17 +36,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('RootNavigator', () => {
   it('starts a logged-out user on the welcome screen and hides the boot splash once', async () => {
     const hide = jest.spyOn(bootSplash, 'hide');
-    renderRoot();
+    const { settle } = renderRoot();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
     expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    await settle();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledWith(500);
   });
 
   it('starts a logged-in user on the tabs and reports each new innermost route once', async () => {
-    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
-    renderRoot();
+    await storeSession();
+    const { settle } = renderRoot();
     await screen.findByTestId('main-category-screen');
     expect(screen.queryByTestId('screen-Welcome')).toBeNull();
 
@@ -51,20 +55,33 @@ describe('RootNavigator', () => {
     await screen.findByTestId('screen-Search');
     fireEvent.press(screen.getByTestId('search-navigation-button'));
     fireEvent.press(screen.getByTestId('shop-navigation-button'));
-    await act(async () => undefined);
+    await settle();
 
     // The first route is the one the start showed; only changes are reported.
     expect(screenViews()).toEqual(['Search', 'MainCategory']);
   });
 
+  it('opens a link into the account tab with the account below, where the tab button leads', async () => {
+    await storeSession();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('qub://profile/orders');
+    const { settle } = renderRoot();
+    await screen.findByTestId('screen-OrderList');
+
+    fireEvent.press(screen.getByTestId('account-navigation-button'));
+    expect(await screen.findByTestId('screen-Account')).toBeTruthy();
+    expect(screen.queryByTestId('screen-OrderList')).toBeNull();
+    await settle();
+  });
+
   it('keeps navigating when a screen view cannot be recorded', async () => {
-    await setSecureStorageValue(SECURE_STORAGE_KEYS.jwtToken, 'jwt');
+    await storeSession();
     scriptSdk('analytics', 'logScreenView', { error: new Error('offline') });
-    renderRoot();
+    const { settle } = renderRoot();
     await screen.findByTestId('main-category-screen');
 
     fireEvent.press(screen.getByTestId('wish-list-navigation-button'));
     expect(await screen.findByTestId('screen-WishList')).toBeTruthy();
+    await settle();
   });
 });
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
-import { colorWithOpacity, colors } from '@/components';
+import { colors, controlColors, theme } from '@/components';
 
 import type { ConfirmDialog } from './confirmDialog.types';
 
@@ -47,13 +47,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: colorWithOpacity(colors.black, 0.4),
+    backgroundColor: controlColors.backdrop,
   },
   dialog: { width: '100%', maxWidth: 320, gap: 12, padding: 20, backgroundColor: colors.white },
   title: { fontSize: 17, fontWeight: '600', color: colors.text },
   message: { fontSize: 15, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  confirm: { fontSize: 15, fontWeight: '600', color: colors.primary },
-  cancel: { fontSize: 15, fontWeight: '600', color: colors.error },
+  // The system dialog's blue and dark buttons, both readable on white.
+  confirm: { fontSize: 15, fontWeight: '600', color: theme.palette.blue },
+  cancel: { fontSize: 15, fontWeight: '600', color: colors.text },
 });

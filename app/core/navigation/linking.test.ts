@@ -1,10 +1,8 @@
-import { getStateFromPath } from '@react-navigation/native';
-
-import { linking, linkingConfig } from './linking';
+import { linking, stateFromLink } from './linking';
 
 /** The innermost route of a state built from a link, with the names of the stack it lies in. */
 function target(path: string) {
-  let state: any = getStateFromPath(path, linkingConfig);
+  let state: any = stateFromLink(path);
   const names: string[][] = [];
   let route: any;
   while (state) {
@@ -42,9 +40,16 @@ describe('deep links', () => {
     expect(route.params).toEqual(params);
   });
 
-  it('puts the main categories below a linked shop screen, and nothing below other tabs', () => {
-    expect(target('shop/article/123').names[2]).toEqual(['MainCategory', 'ArticleDetail']);
-    expect(target('profile/orders').names[2]).toEqual(['OrderList']);
+  it.each([
+    ['shop/article/123', ['MainCategory', 'ArticleDetail']],
+    ['shop/sub-category/5', ['MainCategory', 'SubCategory']],
+    ['shopping-basket/checkout', ['ShoppingBasket', 'Checkout']],
+    ['shopping-basket/checkout/payment?status=success', ['ShoppingBasket', 'Payment']],
+    ['profile/orders', ['Account', 'OrderList']],
+    ['profile/garage', ['Account', 'MyGarage']],
+    ['profile/addresses', ['Account', 'AddressList']],
+  ])("puts the tab's first screen below %s", (path, stack) => {
+    expect(target(path).names[2]).toEqual(stack);
   });
 
   it('hands the payment return over as texts', () => {
@@ -52,7 +57,7 @@ describe('deep links', () => {
       'shopping-basket/checkout/payment?status=success&orderToken=0a1b-C2&paymentMethodId=12' +
         '&paymentId=PAYID-M5X&PayerID=QX7Y&cartId=981',
     );
-    expect(names[2]).toEqual(['Payment']);
+    expect(names[2]).toEqual(['ShoppingBasket', 'Payment']);
     expect(route.params).toEqual({
       status: 'success',
       orderToken: '0a1b-C2',
@@ -61,6 +66,14 @@ describe('deep links', () => {
       PayerID: 'QX7Y',
       cartId: '981',
     });
+  });
+
+  it('keeps of the payment return only its listed keys, each only as one plain text', () => {
+    const { route } = target(
+      'shopping-basket/checkout/payment?status=success&orderToken=a1&orderToken=..%2Fusers' +
+        '&redirectUrl=https%3A%2F%2Fevil.example&paymentId&token=t-1&cartId=981',
+    );
+    expect(route.params).toEqual({ status: 'success', cartId: '981' });
   });
 
   it('drops payment-return values that are not plain tokens', () => {
@@ -73,16 +86,38 @@ describe('deep links', () => {
   });
 
   it.each([
-    'shop/article/abc',
-    'shop/article/12abc',
-    'shop/product-list/..',
-    'shop/article/%2E%2E',
-  ])('opens nothing for the id in %s', (path) => {
-    expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+    ['letters', 'shop/article/abc'],
+    ['digits and letters', 'shop/article/12abc'],
+    ['a parent folder', 'shop/product-list/..'],
+    ['an encoded parent folder', 'shop/article/%2E%2E'],
+    ['20 digits', 'shop/article/99999999999999999999'],
+    ['one past the largest safe integer', 'shop/product-list/9007199254740993'],
+    ['5000 digits', `shop/sub-category/${'9'.repeat(5000)}`],
+  ])('opens nothing for an id of %s', (_, path) => {
+    expect(stateFromLink(path)).toBeUndefined();
   });
 
-  it('reads a level that is not a number as absent', () => {
-    expect(target('shop/sub-category/5?level=two').route.params).toEqual({ id: 5 });
+  it('takes the largest safe id', () => {
+    expect(target('shop/article/9007199254740991').route.params).toEqual({ id: 9007199254740991 });
+  });
+
+  it.each([
+    'level=two',
+    'level=99999999999999999999',
+    'level=2.5',
+    'level=-1',
+    'level=2&level=3',
+    'level',
+  ])('leaves out a level that is not one safe number: %s', (query) => {
+    const { route } = target(`shop/sub-category/5?${query}`);
+    expect(route.params).toStrictEqual({ id: 5 });
+  });
+
+  it('hands other query values on only as single texts', () => {
+    expect(target('shop/sub-category/5?name=Bremsen&name=Filter&filter=x').route.params).toEqual({
+      id: 5,
+      filter: 'x',
+    });
   });
 
   it('accepts the app scheme and the universal-link address', () => {

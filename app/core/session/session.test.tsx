@@ -3,6 +3,7 @@ import { focusManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getStorageValue, SessionContextProvider, useSession } from '@/core';
+import { expectConsoleErrors } from '../../../test/consoleErrors';
 
 const START = new Date('2025-03-01T10:00:00Z').getTime();
 const MINUTE = 60 * 1000;
@@ -93,7 +94,7 @@ describe('analytics session', () => {
   });
 
   it('cannot be used outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleErrors();
     expect(() => renderHook(() => useSession())).toThrow(
       'useSession must be used within a SessionContextProvider',
     );

@@ -3,6 +3,7 @@ import { secureBackend } from './secureBackend';
 import {
   createClearStorage,
   createDeleteStorageValue,
+  createGetStorageRecord,
   createGetStorageValue,
   createSetStorageValue,
 } from './storage';
@@ -14,11 +15,13 @@ export { plainBackend } from './plainBackend';
 export {
   createClearStorage,
   createDeleteStorageValue,
+  createGetStorageRecord,
   createGetStorageValue,
   createSetStorageValue,
 } from './storage';
 
 export const getStorageValue = createGetStorageValue(plainBackend);
+export const getStorageRecord = createGetStorageRecord(plainBackend);
 export const setStorageValue = createSetStorageValue(plainBackend);
 export const deleteStorageValue = createDeleteStorageValue(plainBackend);
 export const clearStorage = createClearStorage(plainBackend);

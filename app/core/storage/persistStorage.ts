@@ -1,23 +1,20 @@
-import { createJSONStorage, type StateStorage } from 'zustand/middleware';
+import { z } from 'zod';
+import type { PersistStorage } from 'zustand/middleware';
 
 import { plainBackend } from './plainBackend';
+import { readRecord } from './storage';
 
-// A stored record that cannot be read or parsed counts as absent: the store then finishes loading
-// with its initial state and overwrites the record, instead of never finishing at all.
-const readableRecords: StateStorage = {
-  getItem: async (name) => {
-    try {
-      const text = await plainBackend.getItem(name);
-      if (text === null || text === undefined) return null;
-      JSON.parse(text);
-      return text;
-    } catch {
-      return null;
-    }
-  },
-  setItem: (name, value) => plainBackend.setItem(name, value),
-  removeItem: (name) => plainBackend.removeItem(name),
-};
-
-/** The JSON storage of every persisted store, in the plain device store. */
-export const createPersistStorage = <S>() => createJSONStorage<S>(() => readableRecords);
+/**
+ * The JSON storage of a persisted store in the plain device store. The stored record is checked
+ * against the store's schema when it is read: one that cannot be read, parsed or that has another
+ * shape counts as absent, so the store finishes loading with its initial state and overwrites the
+ * record instead of handing a broken value to the screens, or never finishing at all.
+ */
+export function createPersistStorage<S>(schema: z.ZodType<S>): PersistStorage<S> {
+  const record = z.object({ state: schema, version: z.number().optional() });
+  return {
+    getItem: (name) => readRecord(plainBackend, name, record),
+    setItem: (name, value) => plainBackend.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => plainBackend.removeItem(name),
+  };
+}

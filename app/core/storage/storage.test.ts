@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import {
   createClearStorage,
+  createGetStorageRecord,
   createDeleteStorageValue,
   createGetStorageValue,
   createSetStorageValue,
@@ -59,6 +62,22 @@ describe('reading a stored value', () => {
   it('gives null for a text that is not JSON and for a failing backend, whatever the default', async () => {
     expect(await read('broken', 'fallback')).toBeNull();
     expect(await createGetStorageValue(failingBackend)('key', 'fallback')).toBeNull();
+  });
+});
+
+describe('reading a stored record against its shape', () => {
+  const read = createGetStorageRecord(
+    memoryBackend({ list: '["a","b"]', record: '{"a":1}', broken: '[' }),
+  );
+  const texts = z.array(z.string());
+
+  it.each([
+    ['a value of the shape', 'list', ['a', 'b']],
+    ['a value of another shape', 'record', null],
+    ['text that is not JSON', 'broken', null],
+    ['an absent key', 'absent', null],
+  ])('gives %s', async (_, key, expected) => {
+    expect(await read(key, texts)).toEqual(expected);
   });
 });
 

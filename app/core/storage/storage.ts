@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { StorageBackend } from './backend';
 
 type GetStorageValue = <T = unknown>(key: string, defaultValue?: T) => Promise<T | null>;
@@ -53,3 +55,28 @@ export const createClearStorage = (backend: StorageBackend) => async (): Promise
     return false;
   }
 };
+
+/** The stored value of `key` when it is readable JSON of the schema's shape, else null. */
+export async function readRecord<S extends z.ZodType>(
+  backend: StorageBackend,
+  key: string,
+  schema: S,
+): Promise<z.output<S> | null> {
+  try {
+    const text = await backend.getItem(key);
+    if (text === null || text === undefined) return null;
+    const parsed = schema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A read that also checks the value's shape: a stored value of another shape counts as absent
+ * (null), as an unreadable one does.
+ */
+export const createGetStorageRecord =
+  (backend: StorageBackend) =>
+  <S extends z.ZodType>(key: string, schema: S): Promise<z.output<S> | null> =>
+    readRecord(backend, key, schema);

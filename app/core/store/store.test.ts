@@ -52,4 +52,23 @@ describe('application store', () => {
     });
     expect(store.getState().garage).toEqual({ selected: null, vehicles: [] });
   });
+
+  it.each([
+    ['lines that are not a list', { items: { 0: item } }, {}],
+    ['a total that is text', { itemsTotalValue: '12' }, {}],
+    ['garage vehicles that are not a list', {}, { vehicles: 'none' }],
+  ])('reads a stored record with %s as absent', async (_, cart, garage) => {
+    const empty = (await loadStore()).store.getState();
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        cart: JSON.stringify({ ...empty.cart, ...cart }),
+        garage: JSON.stringify({ ...empty.garage, ...garage }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await loadStore();
+    expect(store.getState().cart).toEqual(empty.cart);
+    expect(store.getState().garage).toEqual(empty.garage);
+  });
 });

@@ -9,7 +9,17 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type PersistedState,
 } from 'redux-persist';
+
+import { z } from 'zod';
+
+import {
+  cartItemSchema,
+  cartSurchargeSchema,
+  priceSchema,
+  voucherSchema,
+} from '@/tracking/records';
 
 import { PERSISTED_STORE_NAMES } from '../storage';
 import { cartSlice } from './cartSlice';
@@ -23,6 +33,27 @@ const rootReducer = combineReducers({
   garage: garageSlice.reducer,
 });
 
+const legacyGarageVehicleSchema = z.looseObject({ id: z.number(), customerId: z.string() });
+
+const storedRootSchema = z.object({
+  cart: z.object({
+    id: z.number(),
+    customerId: z.string(),
+    items: z.array(cartItemSchema),
+    vouchers: z.array(voucherSchema),
+    itemsTotalValue: priceSchema,
+    surcharges: z.array(cartSurchargeSchema),
+  }),
+  garage: z.object({
+    selected: legacyGarageVehicleSchema.nullable(),
+    vehicles: z.array(legacyGarageVehicleSchema),
+  }),
+});
+
+/** A stored record of another shape counts as absent: the store starts from its initial state. */
+const checkStoredRoot = async (state: PersistedState): Promise<PersistedState> =>
+  state && !storedRootSchema.safeParse(state).success ? undefined : state;
+
 const persistedReducer = persistReducer(
   {
     key: PERSISTED_STORE_NAMES.root,
@@ -30,6 +61,7 @@ const persistedReducer = persistReducer(
     storage: AsyncStorage,
     // The screens wait for the stored record however long the read takes.
     timeout: 0,
+    migrate: checkStoredRoot,
   },
   rootReducer,
 );

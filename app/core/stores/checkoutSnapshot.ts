@@ -1,7 +1,17 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { Cart, CartItem, TrackingDetails, Voucher } from '@/tracking';
+import {
+  cartItemSchema,
+  cartSchema,
+  trackingDetailsSchema,
+  voucherSchema,
+  type Cart,
+  type CartItem,
+  type TrackingDetails,
+  type Voucher,
+} from '@/tracking/records';
 
 import { createPersistStorage, PERSISTED_STORE_NAMES } from '../storage';
 
@@ -26,6 +36,14 @@ export type CheckoutSnapshotState = CheckoutSnapshotFields & {
   setTrackingVouchers: (vouchers: Voucher[] | null | undefined) => void;
   clearStore: () => void;
 };
+
+const storedSnapshotSchema = z.object({
+  articles: z.array(cartItemSchema),
+  cart: cartSchema.nullable(),
+  shouldTrack: z.boolean(),
+  trackingDetails: trackingDetailsSchema.nullable(),
+  vouchers: z.array(voucherSchema),
+});
 
 const EMPTY_SNAPSHOT: CheckoutSnapshotFields = {
   articles: [],
@@ -55,7 +73,7 @@ export const useCartStore = create<CheckoutSnapshotState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.checkoutSnapshot,
-      storage: createPersistStorage(),
+      storage: createPersistStorage(storedSnapshotSchema),
       partialize: ({ articles, cart, shouldTrack, trackingDetails, vouchers }) => ({
         articles,
         cart,

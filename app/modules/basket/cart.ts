@@ -1,91 +1,225 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import {
+  authKeys,
   client,
   gatewayPath,
   getStorageValue,
   guestClient,
   parseReply,
   selectCart,
+  selectSurcharges,
   setStorageValue,
-  store,
   STORAGE_KEYS,
+  store,
   useGuestStore,
   useIsLoggedIn,
 } from '@/core';
-import { cartSchema, convertPrice, type Cart } from '@/tracking';
+import {
+  ArticleToCartItem,
+  cartItemSchema,
+  cartSchema,
+  type Cart,
+  type CartItem,
+} from '@/tracking';
+
+import { loadCartArticle } from './cartArticles';
+import { localCartActions } from './localCart';
+import { formatCart, type FormattedCart } from './money';
 
 /** Every cart entry of the cache starts with "cart", so invalidating `cartKeys.all` reaches all. */
 export const cartKeys = {
   all: ['cart'] as const,
-  /** The cart the user sees: it differs by logged-in state and guest session. */
+  /** The displayed cart: whose it is follows from the logged-in state and the guest session. */
   current: (isLoggedIn: boolean | undefined, isGuestSession: boolean) =>
     [...cartKeys.all, isLoggedIn, isGuestSession] as const,
+  voucher: (code: string) => [...cartKeys.all, 'voucher', code] as const,
 };
 
+// ---------------------------------------------------------------------------------------------
 // Requests
 
-/** The key under which a customer's server cart id is kept. */
+/** What the app sends to add or change a line; without a vehicle `selectedVehicleId` is absent. */
+export type CartLineBody = {
+  articleId: number;
+  amount: number;
+  selectedVehicleId?: number | null;
+};
+
+/** The migration of the device lines into a guest's cart. */
+export type CartMigrationBody = { items: CartLineBody[] };
+
+export const toLineBody = ({ articleId, amount, selectedVehicleId }: CartLineBody): CartLineBody =>
+  selectedVehicleId === null || selectedVehicleId === undefined
+    ? { articleId, amount }
+    : { articleId, amount, selectedVehicleId };
+
+/** Where the customer's server cart id is kept: under the customer id, e.g. "4711-cartId". */
 export const cartIdStorageKey = (customerId: string | number) => `${customerId}-cartId`;
 
-// Of the new cart's record the app reads only its id.
-const createdCartSchema = z.looseObject({ id: cartSchema.shape.id });
-
-/** Creates the stored customer's server cart. */
-export async function createCart(): Promise<Pick<Cart, 'id'>> {
-  const customerId = await getStorageValue<string>(STORAGE_KEYS.customerId);
-  const { data } = await client.post<unknown>(gatewayPath('v1/carts'), { customerId });
-  return parseReply(createdCartSchema, data, 'the new cart');
+/** Read right before each line and voucher call, so a new login's cart is the one addressed. */
+export async function readCartId(): Promise<string | number | null> {
+  const customerId = await getStorageValue<string | number>(STORAGE_KEYS.customerId);
+  if (customerId === null) return null;
+  return getStorageValue<string | number>(cartIdStorageKey(customerId));
 }
 
-/** The logged-in customer's server cart, in cents. */
+/** A path below the customer's server cart; a missing cart id is refused before sending. */
+export async function cartPath(template: string, values: Record<string, string | number> = {}) {
+  return gatewayPath(template, { ...values, cartId: (await readCartId()) ?? '' });
+}
+
+const createdCartSchema = z.looseObject({ id: cartSchema.shape.id });
+
 export async function fetchCart(): Promise<Cart> {
   const { data } = await client.get<unknown>(gatewayPath('v2/carts'));
   return parseReply(cartSchema, data, 'the cart');
 }
 
-/** The guest's server cart, in cents. */
+/** The guest's server cart, addressed by the guest token alone. */
 export async function fetchGuestCart(): Promise<Cart> {
   const { data } = await guestClient.get<unknown>(gatewayPath('v2/carts'));
   return parseReply(cartSchema, data, 'the guest cart');
 }
 
-/** Creates the server cart and remembers its id under the customer id; stores nothing on failure. */
-export async function createCustomerCart(): Promise<Pick<Cart, 'id'>> {
-  const cart = await createCart();
-  const customerId = await getStorageValue<string>(STORAGE_KEYS.customerId);
-  if (customerId !== null) await setStorageValue(cartIdStorageKey(customerId), cart.id);
-  return cart;
+/** Creates a server cart for the stored customer; only its id is used. */
+export async function createCart(): Promise<z.infer<typeof createdCartSchema>> {
+  const customerId = await getStorageValue<string | number>(STORAGE_KEYS.customerId);
+  const { data } = await client.post<unknown>(gatewayPath('v1/carts'), { customerId });
+  return parseReply(createdCartSchema, data, 'the new cart');
 }
 
-// Queries
+/** Copies the device lines into the registered guest's cart. */
+export async function migrateCart(body: CartMigrationBody): Promise<unknown> {
+  const { data } = await guestClient.post<unknown>(gatewayPath('v1/carts/migrate'), {
+    items: body.items.map(toLineBody),
+  });
+  return data;
+}
 
-/** The cart in euros; lines keep their cents, as every cart source holds them. */
-const inEuros = (cart: Cart): Cart => ({
-  ...cart,
-  itemsTotalValue: convertPrice(cart.itemsTotalValue),
+export async function fetchCartItem(lineId: number): Promise<CartItem> {
+  const { data } = await client.get<unknown>(gatewayPath('v2/carts/items/{lineId}', { lineId }));
+  return parseReply(cartItemSchema, data, `cart line ${lineId}`);
+}
+
+export async function addCartItem(body: CartLineBody): Promise<CartItem> {
+  const path = await cartPath('v3/carts/{cartId}/items');
+  const { data } = await client.post<unknown>(path, toLineBody(body));
+  return parseReply(cartItemSchema, data, 'the added cart line');
+}
+
+export async function updateCartItem(lineId: number, body: CartLineBody): Promise<CartItem> {
+  const path = await cartPath('v3/carts/{cartId}/items/{lineId}', { lineId });
+  const { data } = await client.put<unknown>(path, toLineBody(body));
+  return parseReply(cartItemSchema, data, `cart line ${lineId}`);
+}
+
+/** Resolves with the whole reply as soon as the gateway answers with success. */
+export async function deleteCartItem(lineId: number) {
+  return client.delete<unknown>(await cartPath('v1/carts/{cartId}/items/{lineId}', { lineId }));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The displayed cart
+
+type CartSource = {
+  /** Absent while the logged-in state is still being read: counts as logged out. */
+  isLoggedIn: boolean | undefined;
+  isGuestSession: boolean;
+  forceDeviceCart?: boolean;
+};
+
+const readDeviceCart = (): Cart => selectCart(store.getState());
+
+function loadCart({ forceDeviceCart, isLoggedIn, isGuestSession }: CartSource): Promise<Cart> {
+  if (forceDeviceCart) return Promise.resolve(readDeviceCart());
+  if (isLoggedIn) return fetchCart();
+  if (isGuestSession) return fetchGuestCart();
+  return Promise.resolve(readDeviceCart());
+}
+
+// The force flag is not part of the key: a forcing reader shares the entry of its state.
+const cartQuery = (source: CartSource) =>
+  queryOptions({
+    queryKey: cartKeys.current(source.isLoggedIn, source.isGuestSession),
+    queryFn: () => loadCart(source),
+  });
+
+/** A gateway cart brings its own surcharges; the device cart's come from its slice. */
+const toFormattedCart =
+  ({ isLoggedIn, isGuestSession }: CartSource) =>
+  (cart: Cart): FormattedCart =>
+    formatCart(cart, Boolean(isLoggedIn) || isGuestSession, selectSurcharges(store.getState()));
+
+/** The cart source as it stands right now, for work that runs outside a render. */
+const currentCartSource = (queryClient: QueryClient): CartSource => ({
+  isLoggedIn: queryClient.getQueryData<boolean>(authKeys.loggedIn),
+  isGuestSession: useGuestStore.getState().isSessionActive,
 });
 
+/** The device cart as `useCart` shows it to a user without login or guest session. */
+export const readShownDeviceCart = (): FormattedCart =>
+  toFormattedCart({ isLoggedIn: false, isGuestSession: false })(readDeviceCart());
+
+/** Loads the displayed cart again, updating every screen that shows it. */
+export async function refetchDisplayedCart(queryClient: QueryClient): Promise<FormattedCart> {
+  const source = currentCartSource(queryClient);
+  const cart = await queryClient.fetchQuery({ ...cartQuery(source), staleTime: 0 });
+  return toFormattedCart(source)(cart);
+}
+
 /**
- * The cart the user sees: the customer's server cart, the guest's server cart during a guest
- * session, otherwise the device cart.
+ * The cart the user sees: the customer's server cart when logged in, the guest's during a guest
+ * session, otherwise the device cart (always the device cart with `forceDeviceCart`).
  */
 export function useCart(forceDeviceCart = false) {
   const { data: isLoggedIn } = useIsLoggedIn();
   const isGuestSession = useGuestStore((state) => state.isSessionActive);
-  return useQuery({
-    queryKey: cartKeys.current(isLoggedIn, isGuestSession),
-    queryFn: async (): Promise<Cart> => {
-      if (!forceDeviceCart && isLoggedIn) return fetchCart();
-      if (!forceDeviceCart && isGuestSession) return fetchGuestCart();
-      return selectCart(store.getState());
-    },
-    select: inEuros,
-  });
+  const source = { isLoggedIn, isGuestSession, forceDeviceCart };
+  // One conversion per loaded cart: readers may keep the shown cart, and it stays the same record.
+  const select = useMemo(
+    () => toFormattedCart({ isLoggedIn, isGuestSession }),
+    [isLoggedIn, isGuestSession],
+  );
+  const query = useQuery({ ...cartQuery(source), select });
+  const queryClient = useQueryClient();
+  /** Drops the cached entry, so that the next reader loads it anew. */
+  const remove = useCallback(
+    () =>
+      queryClient.removeQueries({
+        queryKey: cartKeys.current(isLoggedIn, isGuestSession),
+        exact: true,
+      }),
+    [queryClient, isLoggedIn, isGuestSession],
+  );
+  return { ...query, remove };
 }
 
-// Mutations
+// ---------------------------------------------------------------------------------------------
+// Server cart lifecycle
+
+/**
+ * Creates the customer's server cart at login and registration and remembers its id under the
+ * customer id; the login waits for it. A guest session left over from an earlier checkout ends
+ * here, so no call of the customer goes out under the guest's token.
+ */
+export async function createCustomerCart(): Promise<z.infer<typeof createdCartSchema>> {
+  useGuestStore.getState().clearStore();
+  const cart = await createCart();
+  const customerId = await getStorageValue<string | number>(STORAGE_KEYS.customerId);
+  const stored =
+    customerId !== null && (await setStorageValue(cartIdStorageKey(customerId), cart.id));
+  if (!stored) throw new Error('The cart id could not be stored on the device');
+  return cart;
+}
 
 /**
  * The customer's new server cart. It invalidates nothing: it is created before the logged-in
@@ -93,4 +227,96 @@ export function useCart(forceDeviceCart = false) {
  */
 export function useCreateCart() {
   return useMutation({ mutationFn: createCustomerCart });
+}
+
+const sameLine = (a: CartItem, b: CartItem) =>
+  a.articleId === b.articleId && (a.selectedVehicleId ?? null) === (b.selectedVehicleId ?? null);
+
+/**
+ * Hands the device lines to the customer's server cart, all posts at once. Lines that reached the
+ * server leave the device; those whose post failed stay there for the next merge, and the
+ * mutation rejects with the first failure.
+ */
+export function useMergeGuestCart() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (lines: CartItem[]) => {
+      const merged: CartItem[] = [];
+      const failures: unknown[] = [];
+      await Promise.all(
+        lines.map((line) =>
+          addCartItem(line).then(
+            () => void merged.push(line),
+            (error: unknown) => void failures.push(error),
+          ),
+        ),
+      );
+      void queryClient.invalidateQueries({ queryKey: cartKeys.all });
+
+      const kept = readDeviceCart().items.filter(
+        (line) => !merged.some((done) => sameLine(done, line)),
+      );
+      localCartActions.clearLocalCart();
+      kept.forEach(localCartActions.addToLocalCart);
+      if (failures.length > 0) throw failures[0];
+    },
+  });
+}
+
+/** Around `migrateCart`, for a guest whose device lines move into the guest cart. */
+export function useMigrateGuestCart() {
+  return useMutation({ mutationFn: migrateCart });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Line changes: the server cart when logged in, the device cart otherwise (also for a guest)
+
+/** Every cart key, so the displayed cart loads again. */
+const useInvalidateCart = () => {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: cartKeys.all });
+};
+
+/** Builds a device line from the freshly loaded article; the cart changes only after the load. */
+async function deviceLine({ articleId, amount, selectedVehicleId }: CartLineBody) {
+  return ArticleToCartItem(
+    await loadCartArticle(articleId),
+    amount,
+    selectedVehicleId ?? undefined,
+  );
+}
+
+export function useAddCartItem() {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  const invalidateCart = useInvalidateCart();
+  return useMutation({
+    mutationFn: async (body: CartLineBody): Promise<CartItem> =>
+      isLoggedIn ? addCartItem(body) : localCartActions.addToLocalCart(await deviceLine(body)),
+    onSuccess: invalidateCart,
+  });
+}
+
+export function useUpdateCartItem(lineId: number) {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  const invalidateCart = useInvalidateCart();
+  return useMutation({
+    mutationFn: async (body: CartLineBody): Promise<CartItem> =>
+      isLoggedIn
+        ? updateCartItem(lineId, body)
+        : localCartActions.updateLocalCartItem(lineId, await deviceLine(body)),
+    onSuccess: invalidateCart,
+  });
+}
+
+/** Takes the server line id when logged in, the article id otherwise (all its device lines go). */
+export function useDeleteCartItem() {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  const invalidateCart = useInvalidateCart();
+  return useMutation({
+    mutationFn: async (id: number): Promise<void> => {
+      if (isLoggedIn) await deleteCartItem(id);
+      else localCartActions.removeFromLocalCart(id);
+    },
+    onSuccess: invalidateCart,
+  });
 }

@@ -1,15 +1,79 @@
+export { useAddToCart, type AddToCartOptions } from './addToCart';
 export {
+  addCartItem,
   cartIdStorageKey,
   cartKeys,
   createCart,
   createCustomerCart,
+  deleteCartItem,
   fetchCart,
+  fetchCartItem,
   fetchGuestCart,
+  migrateCart,
+  updateCartItem,
+  useAddCartItem,
   useCart,
   useCreateCart,
+  useDeleteCartItem,
+  useMergeGuestCart,
+  useMigrateGuestCart,
+  useUpdateCartItem,
+  type CartLineBody,
+  type CartMigrationBody,
 } from './cart';
+export {
+  cartArticleKeys,
+  provideCartArticleLoader,
+  useCartItems,
+  type CartArticleLoader,
+  type VehicleGroup,
+} from './cartArticles';
+export { useCartStore } from './cartStore';
+export {
+  fetchPaymentMethods,
+  fetchShippingMethods,
+  type PaymentMethod,
+  type ShippingMethod,
+} from './checkout';
 export {
   CHECKOUT_FORM_DEFAULTS,
   CheckoutFormProvider,
   type CheckoutFormValues,
 } from './checkoutForm';
+export { useCompareCarts, type CartComparison } from './compareCarts';
+export { guestRegister, useGuestRegister, type GuestRegistration } from './guest';
+export { useLocalCart } from './localCart';
+export {
+  addToCart,
+  calculateItemsTotalValue,
+  calculatePrice,
+  formatCart,
+  getItemCount,
+  getSubtotal,
+  isDeductedVoucher,
+  mergeCarts,
+  PAYMENT_TYPE_LABELS,
+  type FormattedCart,
+  type PaymentType,
+} from './money';
+export {
+  fetchPaymentStatus,
+  triggerPaymentCanceled,
+  triggerPaymentSuccessful,
+  type PaymentCancelQuery,
+  type PaymentStatus,
+  type PaymentSuccessQuery,
+} from './payments';
+export {
+  addGuestVoucher,
+  addVoucher,
+  deleteGuestVoucher,
+  deleteVoucher,
+  fetchVoucher,
+  useAddVoucher,
+  useRemoveVoucher,
+  useVoucher,
+} from './vouchers';
+// Cart code takes the money helpers and both stores (the guest store among them) from here.
+export { convertPrice, formatPrice, type Cart, type CartItem, type Voucher } from '@/tracking';
+export { INITIAL_CART, useGuestStore } from '@/core';

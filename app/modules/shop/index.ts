@@ -1,5 +1,6 @@
 // The catalogue's data for other features; its widgets are behind ./components, its screens
 // behind ./screens.
+export { fetchArticle } from './articles';
 export {
   CATEGORY_LIMIT,
   categoryKeys,

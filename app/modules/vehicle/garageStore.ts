@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -21,6 +22,18 @@ export type GarageState = GarageFields & {
   setSelectedVehicle: (id: string, tecDocVehicleId: string) => void;
   clearStore: () => void;
 };
+
+// A field the record lacks keeps its initial value; a field of another shape voids the record.
+const storedGarageSchema = z.object({
+  garageVehicles: z
+    .array(
+      z.object({ id: z.string(), tecDocVehicleId: z.string(), vehicleName: z.string().optional() }),
+    )
+    .optional(),
+  selectedVehicle: z
+    .object({ id: z.string().optional(), tecDocVehicleId: z.string().optional() })
+    .optional(),
+});
 
 const EMPTY_GARAGE: GarageFields = { garageVehicles: [], selectedVehicle: {} };
 
@@ -48,7 +61,7 @@ export const useGarageStore = create<GarageState>()(
     {
       name: PERSISTED_STORE_NAMES.garage,
       version: 0,
-      storage: createPersistStorage(),
+      storage: createPersistStorage(storedGarageSchema),
       partialize: ({ selectedVehicle, garageVehicles }) => ({ selectedVehicle, garageVehicles }),
     },
   ),

@@ -17,6 +17,7 @@ import {
 import { createTestQueryClient } from '../../../test/appProviders';
 import { graphqlCalls, graphqlProvidersFor, logInAs } from '../../../test/graphqlSession';
 import { fixtures, graphqlOperations, setFault } from '../../../sandbox';
+import { turnDevToolsOn } from '../../../test/devTools';
 
 let queryClient: QueryClient;
 const render = <T, P = undefined>(hook: (props: P) => T, initialProps?: P) =>
@@ -173,6 +174,7 @@ describe('registration-key lookup', () => {
   });
 
   it('rejects with its own failure and logs the message only, never the request', async () => {
+    turnDevToolsOn();
     const jwt = await logInAs('4711');
     setFault('graphql', { status: 502 });
     const { hsn, tsn } = keyExamples.oneType;
@@ -256,6 +258,7 @@ describe('catalogue lists', () => {
   });
 
   it('leaves the models absent when one of them lacks its end of production, and logs why', async () => {
+    turnDevToolsOn();
     const [first, second] = fixtures.vehicleCatalogue.models.filter((m) => m.make_id === '16');
     graphqlOperations.vehicleservice.Models = () => ({
       getModelsByBrand: [

@@ -1,4 +1,6 @@
-import { getStorageValue, setStorageValue } from '@/core/storage';
+import { z } from 'zod';
+
+import { getStorageRecord, setStorageValue } from '@/core/storage';
 
 import { TrackingIds } from '../consent/TrackingIds';
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
@@ -14,6 +16,8 @@ export const REMEMBERED_CONSENTS_KEY = 'consent-standin-decision';
 
 /** The services the consent configuration lists. */
 const SERVICES: string[] = Object.values(TrackingIds);
+
+const rememberedConsentsSchema = z.array(z.object({ templateId: z.string(), status: z.boolean() }));
 
 export type ConsentChoice = 'acceptAll' | 'denyAll';
 
@@ -56,7 +60,8 @@ export const consentPlatform: ConsentPlatformPort = {
   configure: (options) => answerSdkCall('consent', 'configure', [options], () => undefined),
   status: () =>
     answerSdkCallAsync('consent', 'status', [], async () => {
-      const remembered = await getStorageValue<ServiceConsent[]>(REMEMBERED_CONSENTS_KEY);
+      // A remembered answer of another shape is no answer: the user is asked again.
+      const remembered = await getStorageRecord(REMEMBERED_CONSENTS_KEY, rememberedConsentsSchema);
       return remembered
         ? { shouldCollectConsent: false, consents: remembered }
         : {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, controlColors, theme } from '@/components/theme';
+import { Typography } from '@/components/Typography';
 
 import { answerConsentDialog, onConsentDialogChange } from '../adapters/usercentrics.web';
 
@@ -16,19 +17,29 @@ export function ConsentDialogHost() {
   if (!open) return null;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} testID="consent-dialog" accessibilityRole="alert">
-        <Text style={styles.title}>Datenschutz-Einstellungen</Text>
-        <Text style={styles.body}>
+      <View
+        style={styles.dialog}
+        testID="consent-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={TITLE_ID}
+      >
+        <Typography size="xl" weight="bold" nativeID={TITLE_ID} role="heading">
+          Datenschutz-Einstellungen
+        </Typography>
+        <Typography size="m" style={styles.body}>
           Wir nutzen Dienste für Analyse, Marketing, Kundenkommunikation und Fehlerberichte. Sie
           entscheiden, welche davon in dieser App laufen dürfen.
-        </Text>
+        </Typography>
         <Pressable
           testID="consent-accept-all"
           accessibilityRole="button"
           style={[styles.button, styles.accept]}
           onPress={() => answerConsentDialog('acceptAll')}
         >
-          <Text style={styles.acceptText}>Alle akzeptieren</Text>
+          <Typography weight="bold" color="white">
+            Alle akzeptieren
+          </Typography>
         </Pressable>
         <Pressable
           testID="consent-deny-all"
@@ -36,19 +47,23 @@ export function ConsentDialogHost() {
           style={[styles.button, styles.deny]}
           onPress={() => answerConsentDialog('denyAll')}
         >
-          <Text style={styles.denyText}>Alle ablehnen</Text>
+          <Typography weight="bold" color="secondary">
+            Alle ablehnen
+          </Typography>
         </Pressable>
       </View>
     </View>
   );
 }
 
+const TITLE_ID = 'consent-dialog-title';
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: controlColors.backdrop,
   },
   dialog: {
     gap: 12,
@@ -57,11 +72,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  body: { fontSize: 14, lineHeight: 20, color: colors.text },
+  body: { lineHeight: 20 },
   button: { alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
-  accept: { backgroundColor: colors.primary },
-  acceptText: { color: colors.white, fontWeight: '700' },
+  // Dark on white and white on dark: both buttons read well (the brand orange is too light).
+  accept: { backgroundColor: theme.palette.secondary },
   deny: { borderWidth: 1, borderColor: colors.secondary },
-  denyText: { color: colors.secondary, fontWeight: '700' },
 });

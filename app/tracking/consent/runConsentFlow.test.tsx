@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/config';
 
 import { sdkCalls, scriptSdk } from '../adapters';
+import { REMEMBERED_CONSENTS_KEY } from '../adapters/usercentrics.web';
 import { ConsentDialogHost } from './ConsentDialogHost';
 import { consentFlow, runConsentFlow } from './runConsentFlow';
 
@@ -47,6 +49,24 @@ describe('the start-up consent flow', () => {
     expect(secondStart).toContainEqual(
       expect.objectContaining({ method: 'setAnalyticsCollectionEnabled', args: [false] }),
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['not a list', { analytics: true }],
+    ['entries of another type', [{ templateId: 'analytics', status: 'yes' }]],
+    ['a text', 'acceptAll'],
+  ])('asks again when the remembered answer is %s, and applies the new one', async (_, record) => {
+    await AsyncStorage.setItem(REMEMBERED_CONSENTS_KEY, JSON.stringify(record));
+    render(<ConsentDialogHost />);
+    const start = consentFlow();
+    await screen.findByTestId('consent-dialog');
+
+    fireEvent.press(screen.getByTestId('consent-accept-all'));
+    await act(() => start);
+    expect(sdkCalls()).toContainEqual(
+      expect.objectContaining({ method: 'setAnalyticsCollectionEnabled', args: [true] }),
+    );
+    expect(methods()).toContain('messaging.requestPushPermission');
   });
 
   it('switches the services on when the user accepts all', async () => {

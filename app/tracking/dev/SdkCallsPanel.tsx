@@ -21,7 +21,14 @@ export function SdkCallsPanel() {
   return (
     <View testID="dev-sdk-calls" style={styles.panel}>
       <Text style={styles.title}>SDK-Aufrufe dieser Sitzung ({calls.length})</Text>
-      <ScrollView style={styles.list} nestedScrollEnabled>
+      {/* A log that keyboards can scroll too. */}
+      <ScrollView
+        style={styles.list}
+        nestedScrollEnabled
+        focusable
+        role="log"
+        accessibilityLabel="SDK-Aufrufe"
+      >
         {calls.length === 0 ? (
           <Text style={styles.call}>Noch keine Aufrufe.</Text>
         ) : (

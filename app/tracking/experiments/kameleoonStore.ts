@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -14,6 +15,8 @@ type KameleoonState = {
   setTrackConversion: (trackConversion: TrackConversionFunction) => void;
 };
 
+const storedVisitorSchema = z.object({ visitorCode: z.string() });
+
 const doNothing: TrackConversionFunction = () => null;
 
 /** The visitor code survives restarts; the conversion function is set again each run. */
@@ -27,7 +30,7 @@ export const useKameleoonStore = create<KameleoonState>()(
     }),
     {
       name: PERSISTED_STORE_NAMES.experiments,
-      storage: createPersistStorage(),
+      storage: createPersistStorage(storedVisitorSchema),
       partialize: ({ visitorCode }) => ({ visitorCode }),
     },
   ),

@@ -138,3 +138,22 @@ describe('experiment conversions', () => {
     expect(useKameleoonStore.getState().visitorCode).toBe('');
   });
 });
+
+describe('the stored visitor code', () => {
+  const stored = (visitorCode: unknown) =>
+    AsyncStorage.setItem(
+      'kameleoon-storage',
+      JSON.stringify({ state: { visitorCode }, version: 0 }),
+    );
+
+  it('comes back after a restart; a record of another shape counts as absent', async () => {
+    await stored('visitor-9');
+    await useKameleoonStore.persist.rehydrate();
+    expect(useKameleoonStore.getState().visitorCode).toBe('visitor-9');
+
+    useKameleoonStore.setState({ visitorCode: '' });
+    await stored({ code: 'visitor-9' });
+    await useKameleoonStore.persist.rehydrate();
+    expect(useKameleoonStore.getState().visitorCode).toBe('');
+  });
+});

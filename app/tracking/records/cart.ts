@@ -57,9 +57,10 @@ export const cartSchema = z.looseObject({
 export type Cart = z.infer<typeof cartSchema>;
 
 /** What the order creation leaves for the purchase report; `shipping` in euros. */
-export type TrackingDetails = {
-  transactionId: string | number;
-  shipping: number;
-  shippingType: string;
-  paymentType: string;
-};
+export const trackingDetailsSchema = z.object({
+  transactionId: z.union([z.string(), z.number()]),
+  shipping: z.number(),
+  shippingType: z.string(),
+  paymentType: z.string(),
+});
+export type TrackingDetails = z.infer<typeof trackingDetailsSchema>;

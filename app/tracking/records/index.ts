@@ -7,7 +7,13 @@ export {
 export type { Availability, VehicleRestriction } from './availability';
 export { articleSchema } from './article';
 export type { Article, ArticleImage } from './article';
-export { cartItemSchema, cartSchema, cartSurchargeSchema, voucherSchema } from './cart';
+export {
+  cartItemSchema,
+  cartSchema,
+  cartSurchargeSchema,
+  trackingDetailsSchema,
+  voucherSchema,
+} from './cart';
 export type { Cart, CartItem, CartSurcharge, TrackingDetails, Voucher } from './cart';
 export { orderLineItemSchema } from './order';
 export type { OrderLineItem } from './order';

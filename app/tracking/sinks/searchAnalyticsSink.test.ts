@@ -4,6 +4,7 @@ import { setStorageValue, settings, STORAGE_KEYS } from '@/core';
 import { Tracking } from '@/tracking';
 
 import { requestLog, setFault } from '../../../sandbox';
+import { turnDevToolsOn } from '../../../test/devTools';
 import { trackedItem } from '../../../test/trackingItems';
 
 const SESSION = '5b0e6c1c-2f4d-4d8e-9a51-7c3b1e2f4a6d';
@@ -153,6 +154,7 @@ describe('search-analytics sink', () => {
   });
 
   it('logs each request and its parameters without the tracking key', async () => {
+    turnDevToolsOn();
     Tracking.event('searchQuery', { query: 'Wischer', count: 20 });
     await arrived(1);
     const address = `${settings.searchNode.eventHost}/${settings.searchNode.tenant}`;

@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { settings } from '@/core/config';
 import { gatewayPath } from '@/core/http/path';
+import { devConsole } from '@/core/log';
 import { getStorageValue, STORAGE_KEYS } from '@/core/storage';
 
 import { Tracking } from '../hub';
@@ -21,20 +22,20 @@ function createSearchAnalyticsClient(): AxiosInstance {
   const client = axios.create({ baseURL: settings.searchNode.eventHost });
   client.interceptors.request.use((config) => {
     const method = (config.method ?? 'get').toUpperCase();
-    console.log(
+    devConsole.log(
       `[analytics] Starting Request to ${method} ${fullAddress(config.baseURL, config.url)}`,
     );
     if (config.params) {
       const shown = Object.fromEntries(
         Object.entries(config.params as Params).filter(([name]) => !SECRET_PARAMS.includes(name)),
       );
-      console.log(`[analytics] Params: ${JSON.stringify(shown, null, 2)}`);
+      devConsole.log(`[analytics] Params: ${JSON.stringify(shown, null, 2)}`);
     }
     return config;
   });
   client.interceptors.response.use((response) => {
     const { method, baseURL, url } = response.config;
-    console.log(
+    devConsole.log(
       `[analytics] Request to ${(method ?? 'get').toUpperCase()} ${fullAddress(baseURL, url)} Successful`,
     );
     return response;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { colors } from '@/components';
 import type { AccountStackParamList } from '@/core';
 import {
   AccountScreen,
@@ -19,7 +20,7 @@ export function AccountNavigator() {
       screenOptions={{
         animation: 'slide_from_right',
         headerBackButtonDisplayMode: 'minimal',
-        headerTintColor: 'white',
+        headerTintColor: colors.white,
       }}
     >
       <Stack.Screen name="Account" component={AccountScreen} />

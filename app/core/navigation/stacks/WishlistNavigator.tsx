@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { colors } from '@/components';
 import type { WishlistStackParamList } from '@/core';
 import { ArticleDetailScreen } from '@/modules/shop/screens';
 
@@ -15,7 +16,7 @@ export function WishlistNavigator() {
       screenOptions={{
         animation: 'slide_from_right',
         headerBackButtonDisplayMode: 'minimal',
-        headerTintColor: 'white',
+        headerTintColor: colors.white,
       }}
     >
       <Stack.Screen name="WishList" component={WishlistScreen} />

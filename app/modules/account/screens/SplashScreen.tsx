@@ -1,9 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { colors, Images } from '@/components';
+import { appManifest } from '@/core';
 
 /** Shown while the logged-in state is read at start. */
 export function SplashScreen() {
+  const { t } = useTranslation();
   return (
     <ImageBackground
       source={Images.WelcomeBackground}
@@ -11,8 +14,13 @@ export function SplashScreen() {
       resizeMode="cover"
       testID="splash-screen"
     >
-      <Image source={Images.Logo} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator size="small" color={colors.white} />
+      <Image
+        source={Images.Logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={appManifest.displayName}
+      />
+      <ActivityIndicator size="small" color={colors.white} accessibilityLabel={t('a11y.loading')} />
     </ImageBackground>
   );
 }

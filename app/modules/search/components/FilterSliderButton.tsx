@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, makeStyle, SlidersHorizontal, Typography, useThemeStore } from '@/components';
+import { Button, LineIcons, makeStyle, Typography, useThemeStore } from '@/components';
 
 export type FilterSliderButtonProps = {
   hasActiveFilters: boolean;
@@ -47,7 +47,7 @@ export function FilterSliderButton({
       onPress={onPress}
       endIcon={
         <View style={styles.icon} pointerEvents="none">
-          <SlidersHorizontal width={ICON_SIZE} height={ICON_SIZE} color={palette[tone]} />
+          <LineIcons.Slider width={ICON_SIZE} height={ICON_SIZE} color={palette[tone]} />
           {hasActiveFilters ? (
             <View style={styles.badge} testID={`${testID}-notification`} />
           ) : null}

@@ -113,7 +113,7 @@ export function ContentCard({ card }: ContentCardProps) {
     <Pressable
       testID="content-card-click"
       accessibilityRole="link"
-      accessibilityLabel={label || t('general.open-promotion')}
+      accessibilityLabel={label || t('a11y.open-promotion')}
       onPress={() => void openCard(card)}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
     >

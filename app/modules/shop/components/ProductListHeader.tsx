@@ -8,7 +8,7 @@ import {
   IconButton,
   makeStyle,
   Separator,
-  SlidersHorizontal,
+  LineIcons,
   Typography,
   useKameleoon,
 } from '@/components';
@@ -88,7 +88,7 @@ export function ProductListHeader({ title, count, condition }: ProductListHeader
     <FilterSliderButton hasActiveFilters={activeFilters !== 0} onPress={openFilters} />
   ) : (
     <IconButton
-      Icon={SlidersHorizontal}
+      Icon={LineIcons.Slider}
       size="xxxl"
       color="text"
       badge={activeFilters > 0}

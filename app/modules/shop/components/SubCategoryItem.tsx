@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Box, ChevronRight, makeStyle, Typography, useThemeStore } from '@/components';
+import { Box, LineIcons, makeStyle, Typography, useThemeStore } from '@/components';
 
 export type SubCategoryItemProps = {
   title: string;
@@ -69,7 +69,11 @@ export function SubCategoryItem({
           />
         ) : null}
         {hasSubCategories ? (
-          <ChevronRight width={CHEVRON_SIZE} height={CHEVRON_SIZE} color={palette.grey_6} />
+          <LineIcons.ChevronRight
+            width={CHEVRON_SIZE}
+            height={CHEVRON_SIZE}
+            color={palette.grey_6}
+          />
         ) : null}
       </Box>
     </Pressable>

@@ -1,0 +1,2 @@
+export { devConsole } from './devConsole';
+export { maskForLog, maskText } from './mask';

@@ -1,0 +1,125 @@
+import { Platform } from 'react-native';
+import { z } from 'zod';
+
+import { client, gatewayPath, guestClient, parseReply } from '@/core';
+import { cartSurchargeSchema, orderLineItemSchema, priceSchema, voucherSchema } from '@/tracking';
+
+export const orderKeys = {
+  all: ['orders'] as const,
+  detail: (id: OrderId) => ['orders', id] as const,
+};
+
+const identifier = z.union([z.string(), z.number()]);
+export type OrderId = z.infer<typeof identifier>;
+
+/** An address as an order carries it: `firstname` and `lastname` with a small n. */
+export const orderAddressSchema = z.looseObject({
+  firstname: z.string().nullish(),
+  lastname: z.string().nullish(),
+  companyName: z.string().nullish(),
+  street: z.string().nullish(),
+  houseNumber: z.string().nullish(),
+  zipCode: z.string().nullish(),
+  city: z.string().nullish(),
+  countryCode: z.string().nullish(),
+});
+export type OrderAddress = z.infer<typeof orderAddressSchema>;
+
+/** One placed order, in cents. `status` may come in capitals ("Shipped"). */
+export const orderSchema = z.looseObject({
+  id: identifier,
+  orderNumber: z.string().nullish(),
+  status: z.string(),
+  orderDate: z.string(),
+  paymentType: z.string().nullish(),
+  billingAddress: orderAddressSchema.nullish(),
+  shippingAddress: orderAddressSchema.nullish(),
+  items: z.array(orderLineItemSchema),
+  itemsTotalValue: priceSchema,
+  surcharges: z.array(cartSurchargeSchema).nullish(),
+  vouchers: z.array(voucherSchema).nullish(),
+});
+export type Order = z.infer<typeof orderSchema>;
+
+/** One entry of the order list: its totals are single sums in cents, not lists. */
+export const orderSummarySchema = z.looseObject({
+  id: identifier,
+  orderNumber: z.string().nullish(),
+  orderDate: z.string(),
+  status: z.string(),
+  itemsTotalValue: priceSchema,
+  surcharges: priceSchema.nullish(),
+  vouchers: priceSchema.nullish(),
+});
+export type OrderSummary = z.infer<typeof orderSummarySchema>;
+
+const orderListReplySchema = z.looseObject({
+  total: z.number().int().nonnegative(),
+  data: z.array(orderSummarySchema),
+});
+
+/** One page of the order list, with the offset and limit it was asked for. */
+export type OrderPage = { total: number; data: OrderSummary[]; offset: number; limit: number };
+
+export type ShippingType = 'Standard' | 'ExpressDelivery' | 'Pickup';
+
+/** Where the order was placed; every platform but Android counts as iOS. */
+export const ORDER_CHANNEL_TYPE = Platform.select({
+  android: 'AndroidAppDe',
+  default: 'IosAppDe',
+} as const);
+
+export type OrderRequest = {
+  shippingAddressId: string | number;
+  billingAddressId: string | number;
+  shippingType: ShippingType | string;
+  paymentType: string;
+  channelType: 'AndroidAppDe' | 'IosAppDe';
+};
+
+/** `paymentRedirectUrl` only when the payment goes on at the payment provider's page. */
+export const orderCreationReplySchema = z.looseObject({
+  id: identifier,
+  shippingType: z.string().nullish(),
+  paymentType: z.string().nullish(),
+  paymentRedirectUrl: z.string().nullish(),
+  publicToken: z.string().nullish(),
+});
+export type OrderCreationReply = z.infer<typeof orderCreationReplySchema>;
+
+/** Payment type of a placed order to its text in the "orders" group. */
+export const ORDER_PAYMENT_TYPE_LABELS = {
+  PayPal: 'payment-type.PayPal',
+  Advance: 'payment-type.Advance',
+  CashOnDelivery: 'payment-type.CashOnDelivery',
+  Pickup: 'payment-type.Pickup',
+  OnBill: 'payment-type.OnBill',
+  Instant: 'payment-type.Instant',
+  CreditCard: 'payment-type.CreditCard',
+  Invoice: 'payment-type.Invoice',
+} as const;
+
+// The order calls carry no customer id: the gateway takes the customer from the token.
+
+export async function fetchOrder(id: OrderId): Promise<Order> {
+  const { data } = await client.get<unknown>(gatewayPath('v3/orders/{id}', { id }));
+  return parseReply(orderSchema, data, 'the order');
+}
+
+export async function fetchOrders(offset: number, limit: number): Promise<OrderPage> {
+  const { data } = await client.get<unknown>(gatewayPath('v4/orders'), {
+    params: { offset, limit },
+  });
+  const { total, data: orders } = parseReply(orderListReplySchema, data, 'the order list');
+  return { total, data: orders, offset, limit };
+}
+
+export async function createOrder(request: OrderRequest): Promise<OrderCreationReply> {
+  const { data } = await client.post<unknown>(gatewayPath('v4/orders'), request);
+  return parseReply(orderCreationReplySchema, data, 'the new order');
+}
+
+export async function createGuestOrder(request: OrderRequest): Promise<OrderCreationReply> {
+  const { data } = await guestClient.post<unknown>('v4/orders', request);
+  return parseReply(orderCreationReplySchema, data, 'the new order');
+}

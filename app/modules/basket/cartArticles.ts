@@ -1,0 +1,92 @@
+import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { STALE } from '@/core';
+import { convertPrice, type Article, type CartItem } from '@/tracking';
+
+export const cartArticleKeys = {
+  all: ['article-cart'] as const,
+  article: (articleId: number) => ['article-cart', articleId] as const,
+};
+
+/** Loads one article in cents, without a vehicle. */
+export type CartArticleLoader = (articleId: number) => Promise<Article>;
+
+let articleLoader: CartArticleLoader | null = null;
+
+/**
+ * The catalogue owns the article request, and it adds to the cart itself, so the basket cannot
+ * import it: the app hands the request in once at start.
+ */
+export function provideCartArticleLoader(loader: CartArticleLoader): void {
+  articleLoader = loader;
+}
+
+/** The article of a cart line: what the device cart builds its lines from. */
+export function loadCartArticle(articleId: number): Promise<Article> {
+  if (!articleLoader) {
+    return Promise.reject(new Error('No article loader: call provideCartArticleLoader at start'));
+  }
+  return articleLoader(articleId);
+}
+
+/** A line with its prices in euros and its article's categories. */
+const CartItemToEuroLine = (line: CartItem, article: Article): CartItem => ({
+  ...line,
+  price: convertPrice(line.price),
+  recommendedRetailPrice: line.recommendedRetailPrice
+    ? convertPrice(line.recommendedRetailPrice)
+    : line.recommendedRetailPrice,
+  deposit: line.deposit
+    ? { ...convertPrice(line.deposit), depositType: article.deposit?.depositType }
+    : line.deposit,
+  categories: article.categories,
+});
+
+/** The lines of one vehicle; the lines without a vehicle form one group without `vehicleId`. */
+export type VehicleGroup = { vehicleId?: number; data: CartItem[] };
+
+/** Groups by vehicle in ascending vehicle number, the lines without a vehicle last. */
+export function groupByVehicle(lines: readonly CartItem[]): VehicleGroup[] {
+  const groups = new Map<number | undefined, CartItem[]>();
+  for (const line of lines) {
+    const vehicleId = line.selectedVehicleId ?? undefined;
+    groups.set(vehicleId, [...(groups.get(vehicleId) ?? []), line]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a === undefined ? 1 : b === undefined ? -1 : a - b))
+    .map(([vehicleId, data]) => (vehicleId === undefined ? { data } : { vehicleId, data }));
+}
+
+type ArticleResults = { isFetching: boolean; articles: (Article | undefined)[] };
+
+// Module-level, so the cache hands back the same record until an article query changes.
+const combineArticles = (results: UseQueryResult<Article>[]): ArticleResults => ({
+  isFetching: results.some((result) => result.isLoading),
+  articles: results.map((result) => result.data),
+});
+
+/**
+ * The lines in euros with their articles' data, in line order, and grouped by vehicle. A line
+ * whose article cannot be loaded is left out; the others are shown.
+ */
+export function useCartItems(lines: readonly CartItem[]) {
+  const { isFetching, articles } = useQueries({
+    queries: lines.map((line) => ({
+      queryKey: cartArticleKeys.article(line.articleId),
+      queryFn: () => loadCartArticle(line.articleId),
+      // Prices come from the line; the article only adds texts and categories.
+      staleTime: STALE.NEVER,
+      gcTime: STALE.HOURS.TWO,
+    })),
+    combine: combineArticles,
+  });
+  return useMemo(() => {
+    if (isFetching || lines.length === 0) return { data: [], groupedData: [], isFetching };
+    const data = lines.flatMap((line, index) => {
+      const article = articles[index];
+      return article ? [CartItemToEuroLine(line, article)] : [];
+    });
+    return { data, groupedData: groupByVehicle(data), isFetching };
+  }, [articles, isFetching, lines]);
+}

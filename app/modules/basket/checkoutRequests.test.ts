@@ -1,0 +1,104 @@
+import { createTestQueryClient } from '../../../test/appProviders';
+import { UnsafePathValueError } from '@/core';
+import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
+import { requestLog, sandboxState, setFault } from '../../../sandbox';
+
+import { fetchPaymentMethods, fetchShippingMethods } from './checkout';
+import { fetchPaymentStatus, triggerPaymentCanceled, triggerPaymentSuccessful } from './payments';
+
+setUpAppState();
+
+const sentBodies = () => requestLog('checkout').map((entry) => entry.body);
+
+describe('the checkout query', () => {
+  beforeEach(() => signInCustomer(createTestQueryClient()));
+
+  it('sends only the fields given', async () => {
+    await fetchShippingMethods(undefined, undefined, 'Standard');
+    await fetchShippingMethods();
+    await fetchShippingMethods(301, 302, 'ExpressDelivery', 'PayPal');
+    expect(sentBodies()).toEqual([
+      { shippingType: 'Standard' },
+      {},
+      {
+        shippingAddressId: 301,
+        billingAddressId: 302,
+        shippingType: 'ExpressDelivery',
+        paymentType: 'PayPal',
+      },
+    ]);
+  });
+
+  it('asks for the payment methods without a payment type and reads each its own list', async () => {
+    const payments = await fetchPaymentMethods(301, 301, 'Standard');
+    const shipping = await fetchShippingMethods(301, 301, 'Standard', 'CashOnDelivery');
+    expect(sentBodies()[0]).toEqual({
+      shippingAddressId: 301,
+      billingAddressId: 301,
+      shippingType: 'Standard',
+    });
+    expect(payments.map((method) => method.paymentType)).toContain('Invoice');
+    expect(shipping.find((method) => method.shippingType === 'ExpressDelivery')).toMatchObject({
+      isAvailable: false,
+      unavailabilityReasonDescription: 'NoExpressForPaymentMethod',
+    });
+  });
+
+  it('turns a reply without its list into a clear error', async () => {
+    setFault('checkout', { malformed: true });
+    await expect(fetchShippingMethods()).rejects.toThrow();
+    setFault('checkout', { status: 200 });
+    await expect(fetchShippingMethods()).rejects.toMatchObject({ name: 'ReplyFormatError' });
+  });
+
+  it('goes out as the guest while a guest token is held, even for a logged-in customer', async () => {
+    startGuestSession();
+    await fetchShippingMethods();
+    expect(requestLog('checkout')[0].headers.authorization).not.toMatch(/^Bearer /);
+  });
+});
+
+describe('the payment return', () => {
+  async function placedOrder() {
+    await signInCustomer(createTestQueryClient());
+    const [order] = sandboxState.data.orders;
+    Object.assign(order, { paymentStatus: 'Pending', paymentType: 'PayPal' });
+    return order;
+  }
+
+  it('confirms a payment with the query of the return link and then reads it as completed', async () => {
+    const order = await placedOrder();
+    await triggerPaymentSuccessful(order.publicToken, {
+      paymentMethodId: 3,
+      cartId: 500,
+      paymentId: 'PAYID-M7X2',
+      payerId: 'Q8PAYER',
+    });
+    expect(requestLog('paymentSuccessful')[0].url).toContain(
+      `/v1/payments/paypal/success/${order.publicToken}?paymentMethodId=3&cartId=500&paymentId=PAYID-M7X2&payerId=Q8PAYER`,
+    );
+    expect(await fetchPaymentStatus(order.publicToken)).toEqual({ status: 'Completed' });
+  });
+
+  it('reports a cancelled payment', async () => {
+    const order = await placedOrder();
+    const reply = await triggerPaymentCanceled(order.publicToken, { paymentMethodId: 3 });
+    expect(reply.status).toBe(200);
+    expect(await fetchPaymentStatus(order.publicToken)).toEqual({ status: 'Canceled' });
+  });
+
+  it.each([
+    ['a token with a slash', 'pt-1/../../users'],
+    ['an encoded slash', 'pt-1%2F..'],
+    ['a query', 'pt-1?status=Completed'],
+    ['a dot segment', '..'],
+    ['an empty token', ''],
+  ])('refuses %s before any request', async (_, token) => {
+    await signInCustomer(createTestQueryClient());
+    await expect(fetchPaymentStatus(token)).rejects.toBeInstanceOf(UnsafePathValueError);
+    await expect(triggerPaymentCanceled(token, { paymentMethodId: 3 })).rejects.toBeInstanceOf(
+      UnsafePathValueError,
+    );
+    expect(requestLog()).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+export { audit, KEPT_COLOUR_PAIRS, type AuditRecord } from './audit';
+export { saveScreenshot } from './browser';
+export { webUrl } from './env';
+export { setUpJourney, type Journey } from './journey';
+export { sandbox } from './sandboxControl';
+export { answerConsent, attributeBecomes, logIn } from './steps';

@@ -1,0 +1,193 @@
+import { HttpResponse } from 'msw';
+
+import { sandboxBaseUrl } from '../config';
+import { articles, categories, shippingTypes, vouchers, type SandboxArticle } from '../fixtures';
+import type { SandboxCart, SandboxCartLine, SandboxCartVoucher, SandboxOrder } from '../state';
+
+/** The gateway's answers build their records from the fixtures; every amount is in cents. */
+type Money = { priceNet: number; priceGross: number };
+
+const ZERO: Money = { priceNet: 0, priceGross: 0 };
+const add = (a: Money, b: Money, times = 1): Money => ({
+  priceNet: a.priceNet + b.priceNet * times,
+  priceGross: a.priceGross + b.priceGross * times,
+});
+
+export const findArticle = (id: number) => articles.find((article) => article.id === id);
+export const findVoucher = (code: string) =>
+  vouchers.find((voucher) => voucher.code.toLowerCase() === code.trim().toLowerCase());
+
+export const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
+export const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
+
+const categoryPath = (article: SandboxArticle): string[] => {
+  const category = categories.find((entry) => entry.id === article.categoryId);
+  if (!category) return [];
+  // One level per step of the path, each written "id::name".
+  const levels = category.path.split('#').map((name) => {
+    const level = categories.find((entry) => entry.name === name);
+    return `${level?.id ?? ''}::${name}`;
+  });
+  return [levels.join('#')];
+};
+
+const priceOf = (article: SandboxArticle): Money => ({
+  priceNet: article.priceNet,
+  priceGross: article.priceGross,
+});
+
+/** The shop API's article record. */
+export const articleRecord = (article: SandboxArticle) => ({
+  id: article.id,
+  productNumber: article.productNumber,
+  title: article.title,
+  description: `${article.brand} ${article.title}`,
+  brand: { brandName: article.brand },
+  images: [],
+  currentPrice: priceOf(article),
+  recommendedRetailPrice: article.recommendedRetailPrice ?? null,
+  deposit: article.deposit ?? null,
+  surcharge: article.surcharge ?? { type: null, priceNet: 0, priceGross: 0 },
+  availability: { type: article.availability, rangeDaysFrom: 1, rangeDaysTo: 3 },
+  vehicleRequired: article.vehicleRequired,
+  pickFactor: article.pickFactor,
+  categories: categoryPath(article),
+  type: 'Article',
+  links: { webUrl: `${sandboxBaseUrl()}/shop/artikel/${article.id}` },
+});
+
+/** A cart or order line with its article's data; a gift line costs nothing. */
+export function lineRecord(line: Omit<SandboxCartLine, 'id'> & { id?: number }) {
+  const article = findArticle(line.articleId)!;
+  const record = articleRecord(article);
+  return {
+    ...(line.id === undefined ? {} : { id: line.id }),
+    articleId: line.articleId,
+    amount: line.amount,
+    ...(line.selectedVehicleId === undefined ? {} : { selectedVehicleId: line.selectedVehicleId }),
+    productNumber: record.productNumber,
+    brand: article.brand,
+    title: record.title,
+    description: record.description,
+    image: { imgPath: `${sandboxBaseUrl()}/bilder/artikel/${article.id}.jpg` },
+    type: record.type,
+    availability: record.availability,
+    recommendedRetailPrice: record.recommendedRetailPrice,
+    price: line.isGiftItem ? ZERO : record.currentPrice,
+    deposit: record.deposit,
+    pickFactor: record.pickFactor,
+    surcharge: line.isGiftItem ? { type: null, ...ZERO } : record.surcharge,
+    isGiftItem: line.isGiftItem === true,
+  };
+}
+
+type LineRecord = ReturnType<typeof lineRecord>;
+
+const itemsTotal = (lines: LineRecord[]) =>
+  lines.reduce((total, line) => add(total, line.price, line.amount), ZERO);
+
+/** One entry per surcharge type of the lines, in the order the types first appear. */
+const lineSurcharges = (lines: LineRecord[]) => {
+  const byType = new Map<string, Money>();
+  for (const line of lines) {
+    const { type, ...money } = line.surcharge;
+    if (type) byType.set(type, add(byType.get(type) ?? ZERO, money, line.amount));
+  }
+  return [...byType].map(([type, money]) => ({ type, ...money }));
+};
+
+export function voucherRecord({ id, code }: SandboxCartVoucher) {
+  const voucher = findVoucher(code)!;
+  return {
+    id,
+    code: voucher.code,
+    description: voucher.description,
+    isValid: voucher.isValid,
+    type: voucher.type,
+    absoluteValue: voucher.absoluteValue,
+  };
+}
+
+export function cartRecord(cart: SandboxCart) {
+  const items = cart.items.map(lineRecord);
+  return {
+    id: cart.id,
+    customerId: cart.customerId,
+    items,
+    vouchers: cart.vouchers.map(voucherRecord),
+    itemsTotalValue: itemsTotal(items),
+    surcharges: lineSurcharges(items),
+  };
+}
+
+/** The goods value of a cart, gross cents, as the shipping and payment rules read it. */
+export const cartGoodsValue = (cart: SandboxCart) => cartRecord(cart).itemsTotalValue.priceGross;
+
+export const cartSurchargeTypes = (cart: SandboxCart) =>
+  new Set(cartRecord(cart).surcharges.map((surcharge) => surcharge.type));
+
+const orderAddress = (address: SandboxOrder['billingAddress']) => ({
+  firstname: address.firstName,
+  lastname: address.lastName,
+  companyName: address.companyName,
+  street: address.street,
+  houseNumber: address.houseNumber,
+  zipCode: address.zipCode,
+  city: address.city,
+  countryCode: address.countryCode,
+});
+
+/** What a shipping type costs for goods of this gross value: nothing from its free threshold on. */
+export function shippingCostFor(shippingType: string, goodsGross: number): Money {
+  const entry = shippingTypes.find((type) => type.shippingType === shippingType);
+  if (!entry) return ZERO;
+  const free = entry.freeShippingFrom > 0 && goodsGross >= entry.freeShippingFrom;
+  return free ? ZERO : entry.shippingCosts;
+}
+
+export function orderRecord(order: SandboxOrder) {
+  const items = order.items.map(lineRecord).map(({ id: _id, ...line }) => line);
+  const itemsTotalValue = itemsTotal(items as LineRecord[]);
+  const shipping = shippingCostFor(order.shippingType, itemsTotalValue.priceGross);
+  const surcharges = [
+    ...(shipping.priceGross > 0
+      ? [
+          {
+            type: order.shippingType === 'ExpressDelivery' ? 'ExpressDelivery' : 'Delivery',
+            ...shipping,
+          },
+        ]
+      : []),
+    ...lineSurcharges(items as LineRecord[]),
+  ];
+  return {
+    id: order.id,
+    orderNumber: order.orderNumber,
+    status: order.status,
+    orderDate: order.orderDate,
+    paymentType: order.paymentType,
+    billingAddress: orderAddress(order.billingAddress),
+    shippingAddress: orderAddress(order.shippingAddress),
+    items,
+    itemsTotalValue,
+    surcharges,
+    vouchers: order.voucherCodes.map((code, index) => voucherRecord({ id: index + 1, code })),
+  };
+}
+
+/** An entry of the order list: its totals are single sums. */
+export function orderSummary(order: SandboxOrder) {
+  const record = orderRecord(order);
+  const sum = (entries: Money[]) => entries.reduce((total, entry) => add(total, entry), ZERO);
+  return {
+    id: record.id,
+    orderNumber: record.orderNumber,
+    orderDate: record.orderDate,
+    status: record.status,
+    itemsTotalValue: record.itemsTotalValue,
+    surcharges: sum(record.surcharges),
+    vouchers: sum(
+      record.vouchers.filter((v) => v.isValid && v.type !== 'FreeItem').map((v) => v.absoluteValue),
+    ),
+  };
+}

@@ -1,0 +1,103 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { CartItem } from '@/tracking';
+
+import {
+  authKeys,
+  clearCart,
+  setSecureStorageValue,
+  setStorageValue,
+  store,
+  useAlertBarStore,
+  useConfigStore,
+  useGuestStore,
+} from '@/core';
+import { useGarageStore } from '@/modules/vehicle';
+import { sandboxState, signJwt, type SandboxCart } from '../sandbox';
+import { createTestQueryClient } from './appProviders';
+
+/** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
+export async function signInCustomer(
+  queryClient: QueryClient,
+  customerId = '4711',
+): Promise<SandboxCart> {
+  const cart: SandboxCart = {
+    id: sandboxState.data.nextCartId++,
+    customerId,
+    guest: false,
+    items: [],
+    vouchers: [],
+  };
+  sandboxState.data.carts.push(cart);
+  await setStorageValue('customerId', customerId);
+  await setStorageValue(`${customerId}-cartId`, cart.id);
+  await setSecureStorageValue('jwtToken', signJwt(customerId, 'customer'));
+  await setSecureStorageValue('refreshToken', `refresh-${customerId}`);
+  queryClient.setQueryData(authKeys.loggedIn, true);
+  return cart;
+}
+
+/** A registered guest, as the guest checkout's e-mail step leaves them; active unless told. */
+export function startGuestSession({ active = true } = {}) {
+  const customerId = `G-${sandboxState.data.nextCustomerId++}`;
+  sandboxState.data.guests.push({
+    id: customerId,
+    email: 'gast@example.de',
+    trackingUserId: 'trk-g',
+  });
+  const guest = useGuestStore.getState();
+  guest.setGuestUser(signJwt(customerId, 'guest'), customerId, 'gast@example.de', 'trk-g');
+  guest.setGuestSession(active);
+  return customerId;
+}
+
+/** The stores that outlive a test in the module registry, back to how a fresh start has them. */
+export function resetAppStores(): void {
+  store.dispatch(clearCart());
+  useGuestStore.getState().clearStore();
+  useGarageStore.getState().clearStore();
+}
+
+/** A garage vehicle selected in the garage store. */
+export function selectVehicle(tecDocVehicleId: string) {
+  useGarageStore.setState({
+    selectedVehicle: { id: `garage-${tecDocVehicleId}`, tecDocVehicleId },
+  });
+}
+
+/**
+ * Every test of the file starts from a fresh cache on the production gateway, with the app's
+ * stores as at a fresh start, the alert bar's `show` recorded and the request lines quiet.
+ */
+export function setUpAppState() {
+  const app = { queryClient: createTestQueryClient(), show: jest.fn() };
+  beforeEach(() => {
+    app.queryClient = createTestQueryClient();
+    app.show.mockClear();
+    useConfigStore.setState({ env: 'prod', token: null, config: null });
+    useAlertBarStore.setState({ show: app.show });
+    resetAppStores();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    // Drops the cache's timers (cart articles stay cached two hours after their last reader).
+    app.queryClient.clear();
+    jest.restoreAllMocks();
+  });
+  return app;
+}
+
+/** A cart line in cents whose id joins article and car, as the device cart makes it. */
+export const cartLine = (
+  articleId: number,
+  selectedVehicleId?: number,
+  overrides: Partial<CartItem> = {},
+): CartItem => ({
+  id: Number(`${articleId}${selectedVehicleId ?? ''}`),
+  articleId,
+  amount: 1,
+  selectedVehicleId,
+  price: { priceNet: 1000, priceGross: 1190 },
+  ...overrides,
+});

@@ -1,0 +1,64 @@
+// Imported first, so its unmounting of every drawn tree runs before the check below and what
+// the unmounting writes is still counted.
+import '@testing-library/react-native';
+
+import {
+  clearConsoleErrorLines,
+  recordConsoleError,
+  resetConsoleErrors,
+  unexpectedConsoleErrors,
+} from '../consoleErrors';
+
+/*
+ * A quiet run: an unexpected console.error (React's act() warning among them) fails its test;
+ * a test that means to provoke one says so with expectConsoleErrors(). Two deprecation notices
+ * that libraries print about themselves when they load are dropped.
+ */
+const LIBRARY_NOTICES = [
+  // @react-navigation/stack reads InteractionManager at import.
+  'InteractionManager has been deprecated',
+  // react-native-dropdownalert and react-native-dropdown-picker draw React Native's SafeAreaView.
+  'SafeAreaView has been deprecated',
+];
+
+const originalWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice))) {
+    return;
+  }
+  originalWarn(...args);
+};
+
+const originalError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (!recordConsoleError(args)) originalError(...args);
+};
+
+const fail = (lines: string[], where: string) => {
+  throw new Error(
+    `${where} wrote ${lines.length} unexpected console.error line(s); fix the cause, or call ` +
+      `expectConsoleErrors() in a test that provokes them:\n\n${lines.join('\n\n')}`,
+  );
+};
+
+let previousTest: string | undefined;
+
+beforeEach(() => {
+  // Lines written after the last check, while the previous test's own hooks tidied up.
+  const late = unexpectedConsoleErrors();
+  resetConsoleErrors();
+  if (late.length > 0) fail(late, `The teardown of "${previousTest}"`);
+});
+
+afterEach(() => {
+  previousTest = expect.getState().currentTestName;
+  const lines = unexpectedConsoleErrors();
+  clearConsoleErrorLines();
+  if (lines.length > 0) fail(lines, 'The test');
+});
+
+afterAll(() => {
+  const late = unexpectedConsoleErrors();
+  if (late.length > 0) fail(late, `The teardown of "${previousTest}"`);
+});
