@@ -70,7 +70,8 @@ import { requestLog, routeNames, type RouteName } from '.';
 type Unread =
   | 'searchAnalyticsEvent' // answers 204 without a body
   | 'searchPicture' // pictures, shown as they come
-  | 'brandLogo';
+  | 'brandLogo'
+  | 'contentCardPicture';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -210,7 +211,12 @@ describe('the sandbox answers in the shape the app reads', () => {
   );
 
   it('has every route in the table or in the unread list, and no other name', () => {
-    const unread: Unread[] = ['searchAnalyticsEvent', 'searchPicture', 'brandLogo'];
+    const unread: Unread[] = [
+      'searchAnalyticsEvent',
+      'searchPicture',
+      'brandLogo',
+      'contentCardPicture',
+    ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile
     requestLog('fetchCustomr');

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ShopStackParamList } from '@/core';
 import { ShopNavigator } from '@/core/navigation/stacks';
 
-import { createTestQueryClient } from './appProviders';
+import { createTestQueryClient, settleQueries } from './appProviders';
 import { graphqlProvidersFor } from './graphqlSession';
 
 type ShopRoute = {
@@ -17,7 +17,8 @@ type ShopRoute = {
 
 /**
  * The shop tab's stack with the app's data providers, opened on the given routes (the first is
- * the bottom of the stack); the ref reads and drives the navigation.
+ * the bottom of the stack); the ref reads and drives the navigation, `settle` waits until every
+ * answer is drawn.
  */
 export function renderShop(routes: ShopRoute[] = [{ name: 'MainCategory' }]) {
   const queryClient = createTestQueryClient();
@@ -32,5 +33,5 @@ export function renderShop(routes: ShopRoute[] = [{ name: 'MainCategory' }]) {
     </Providers>,
   );
   const currentRoute = () => ref.getCurrentRoute();
-  return { ...view, ref, queryClient, currentRoute };
+  return { ...view, ref, queryClient, currentRoute, settle: () => settleQueries(queryClient) };
 }

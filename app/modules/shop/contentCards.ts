@@ -61,7 +61,7 @@ export async function loadContentCards(): Promise<void> {
     const cards = await messaging.getContentCards();
     useContentCardsStore.getState().setContentCards(cards);
   } catch (error) {
-    console.error('Loading the content cards failed', error);
+    console.warn('Loading the content cards failed', error);
   }
 }
 
@@ -88,7 +88,7 @@ export function useContentCards(): ContentCardRecord[] {
       try {
         messaging.logContentCardImpression(card.id);
       } catch (error) {
-        console.error('Reporting a content card failed', error);
+        console.warn('Reporting a content card failed', error);
       }
     });
   }, [ordered]);

@@ -11,6 +11,7 @@ import {
 import { FilterNavigator, SearchScreen } from '@/modules/search/screens';
 
 import {
+  catalogueScreenOptions,
   catalogueStackOptions,
   compatibleVehiclesOptions,
   filterNavigatorOptions,
@@ -23,8 +24,8 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 export function SearchNavigator() {
   return (
     <Stack.Navigator initialRouteName="Search" screenOptions={catalogueStackOptions}>
-      <Stack.Group>
-        <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Group screenOptions={catalogueScreenOptions}>
         <Stack.Screen name="ProductList" component={ProductListScreen} />
         <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
         <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />

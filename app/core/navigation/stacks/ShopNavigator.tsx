@@ -11,6 +11,7 @@ import {
 } from '@/modules/shop/screens';
 
 import {
+  catalogueScreenOptions,
   catalogueStackOptions,
   compatibleVehiclesOptions,
   filterNavigatorOptions,
@@ -23,7 +24,7 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 export function ShopNavigator() {
   return (
     <Stack.Navigator initialRouteName="MainCategory" screenOptions={catalogueStackOptions}>
-      <Stack.Group>
+      <Stack.Group screenOptions={catalogueScreenOptions}>
         <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
         <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
         <Stack.Screen name="ProductList" component={ProductListScreen} />

@@ -8,6 +8,9 @@ export const catalogueStackOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/** The catalogue's own screens name their place in their content, not in the header bar. */
+export const catalogueScreenOptions: NativeStackNavigationOptions = { headerTitle: '' };
+
 /** The side screens of a catalogue stack (compatible vehicles, filters): a plain white header. */
 export const sideScreenOptions: NativeStackNavigationOptions = {
   animation: IS_ANDROID ? 'fade' : 'slide_from_right',

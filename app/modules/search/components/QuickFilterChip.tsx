@@ -33,8 +33,8 @@ export function QuickFilterChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       accessibilityLabel={title}
       hitSlop={4}
       style={[styles.chip, selected ? styles.on : styles.off]}

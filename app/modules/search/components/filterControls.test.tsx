@@ -21,7 +21,8 @@ describe('QuickFilterChip', () => {
       borderRadius: 4,
     });
     expect(StyleSheet.flatten(screen.getByText('Sonderangebote').props.style).color).toBe(text);
-    expect(chip.props.accessibilityState).toEqual({ checked: selected });
+    if (selected) expect(chip).toBeChecked();
+    else expect(chip).not.toBeChecked();
     expect(chip.props.accessibilityLabel).toBe('Sonderangebote');
   });
 
@@ -33,7 +34,7 @@ describe('QuickFilterChip', () => {
     fireEvent.press(screen.getByTestId('chip'));
     fireEvent.press(screen.getByTestId('chip'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('chip').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Sofort verfügbar' })).not.toBeChecked();
   });
 });
 

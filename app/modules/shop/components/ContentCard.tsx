@@ -42,7 +42,7 @@ async function openCard(card: ContentCardRecord) {
   try {
     messaging.logContentCardClicked(card.id);
   } catch (error) {
-    console.error('Reporting a content card click failed', error);
+    console.warn('Reporting a content card click failed', error);
   }
   try {
     await Linking.openURL(decodeUrl(card.url ?? ''));
@@ -66,6 +66,7 @@ export function ContentCard({ card }: ContentCardProps) {
       source={card.image ? { uri: card.image } : undefined}
       contentFit="contain"
       style={styles.bannerPicture}
+      accessibilityLabel=""
       accessible={false}
     />
   ) : (
@@ -75,6 +76,7 @@ export function ContentCard({ card }: ContentCardProps) {
         source={card.image ? { uri: card.image } : undefined}
         contentFit="contain"
         style={styles.classicPicture}
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={styles.texts}>

@@ -19,7 +19,7 @@ export function EmptyHeader({ title }: EmptyHeaderProps) {
   const { tecDocVehicleId } = useSelectedVehicle();
   const { data: vehicle } = useVehicleById(tecDocVehicleId);
   return (
-    <Box accessibilityRole="header">
+    <Box>
       <Separator />
       <Box style={styles.box}>
         <Typography size="s" color="grey_6" testID="empty-header-text">

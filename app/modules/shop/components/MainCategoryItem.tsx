@@ -39,7 +39,13 @@ export function MainCategoryItem({ title, image, onSelect, testID }: MainCategor
       onPress={onSelect}
     >
       <Typography variant="h2">{title}</Typography>
-      <Image source={image} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image
+        source={image}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel=""
+        accessible={false}
+      />
     </Pressable>
   );
 }

@@ -104,7 +104,7 @@ export function ProductListHeader({ title, count, condition }: ProductListHeader
     <View testID="container" style={styles.container}>
       <View style={styles.titleRow} testID="title-row">
         <View style={styles.titleBlock}>
-          <Typography variant="h1" testID="title-text" accessibilityRole="header">
+          <Typography variant="h1" testID="title-text">
             {title}
           </Typography>
           {tecDocVehicleId && vehicle ? (

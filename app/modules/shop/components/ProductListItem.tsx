@@ -59,6 +59,7 @@ function ProductPicture({ uri }: { uri?: string }) {
         contentFit="contain"
         recyclingKey={uri}
         onLoad={() => setLoaded(true)}
+        accessibilityLabel=""
         accessible={false}
       />
     </View>

@@ -52,7 +52,7 @@ export function SubCategoryItem({
       disabled={!hasCompatibleParts}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !hasCompatibleParts }}
+      aria-disabled={!hasCompatibleParts}
       style={[styles.row, hasCompatibleParts ? null : styles.disabled]}
       onPress={onSelect}
     >
@@ -65,6 +65,7 @@ export function SubCategoryItem({
             source={{ uri: image }}
             style={styles.picture}
             contentFit="contain"
+            accessibilityLabel=""
             accessible={false}
           />
         ) : null}

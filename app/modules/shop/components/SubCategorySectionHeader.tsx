@@ -21,9 +21,7 @@ function CompatibleHeader({ title }: { title: string }) {
     <Box>
       <Separator />
       <Box style={styles.row}>
-        <Typography variant="h1" accessibilityRole="header">
-          {title}
-        </Typography>
+        <Typography variant="h1">{title}</Typography>
         {tecDocVehicleId && vehicle ? (
           <Typography size="s" color="grey_6">
             {t('product-list.section-header', { car: formatSelectedVehicleTitle(vehicle) })}

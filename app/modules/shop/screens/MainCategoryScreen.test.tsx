@@ -103,7 +103,7 @@ describe('MainCategoryScreen', () => {
   });
 
   it('loads and reports the cards again on every focus, keeping them when the SDK fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     scriptSdk('messaging', 'getContentCards', { result: CARDS.slice(0, 2) });
     const { ref } = renderShop();
     await waitFor(() => expect(shownTitles()).toEqual(['Karte zwei', 'Karte ohne']));
@@ -112,7 +112,12 @@ describe('MainCategoryScreen', () => {
     act(() => ref.navigate('SubCategory', { id: 4564, name: 'Öle & Chemie', level: 2 }));
     act(() => ref.goBack());
     await waitFor(() => expect(messagingCalls('getContentCards')).toHaveLength(2));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'Loading the content cards failed',
+        expect.any(Error),
+      ),
+    );
     expect(shownTitles()).toEqual(['Karte zwei', 'Karte ohne']);
 
     expect(impressions()).toEqual(['zwei', 'ohne']);

@@ -87,9 +87,7 @@ describe('ProductListScreen', () => {
       offset: 0,
       facet_filters: { availability: true },
     });
-    expect(screen.getByTestId('filter-availability').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Sofort verfügbar' })).toBeChecked();
     expect(useFilterStore.getState()['shop-filter']).toMatchObject({
       available: true,
       activeFilters: 1,

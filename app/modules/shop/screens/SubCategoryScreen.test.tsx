@@ -44,14 +44,14 @@ describe('SubCategoryScreen', () => {
     await screen.findByTestId('sub-category-screen-2');
     const rows = screen.getAllByTestId(/^sub-category-item-2-\d-compatible$/);
     expect(rows).toHaveLength(4);
-    expect(rows.every((row) => !row.props.accessibilityState?.disabled)).toBe(true);
+    rows.forEach((row) => expect(row).not.toBeDisabled());
     expect(screen.queryAllByTestId(/notCompatible/)).toHaveLength(0);
     expect(screen.getByText('Tuning & Styling')).toBeTruthy();
   });
 
   it('splits the children for the selected car: the rest greyed under the not-matching heading', async () => {
     useGarageStore.getState().setSelectedVehicle('garage-1', GOLF);
-    openTuning();
+    const { settle } = openTuning();
     await screen.findByTestId('sub-category-screen-2');
 
     const fitting = screen.getAllByTestId(/^sub-category-item-2-\d-compatible$/);
@@ -62,7 +62,7 @@ describe('SubCategoryScreen', () => {
     ]);
     const rest = screen.getByTestId('sub-category-item-2-0-notCompatible');
     expect(rest.props.accessibilityLabel).toBe('Tieferlegungsfedern');
-    expect(rest.props.accessibilityState.disabled).toBe(true);
+    expect(rest).toBeDisabled();
 
     await waitFor(() => expect(textOf('empty-header-text')).toMatch(/für Deinen VW GOLF VII/));
     expect(textOf('empty-header-text')).toMatch(
@@ -73,6 +73,7 @@ describe('SubCategoryScreen', () => {
 
     // A greyed category opens nothing.
     fireEvent.press(rest);
+    await settle();
     expect(screen.getByTestId('sub-category-screen-2')).toBeTruthy();
   });
 
