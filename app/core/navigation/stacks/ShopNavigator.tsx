@@ -1,22 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
-import { FilterNavigator } from '@/modules/search/screens';
-import {
-  ArticleDetailScreen,
-  CompatibleVehiclesScreen,
-  MainCategoryScreen,
-  ProductListScreen,
-  SubCategoryScreen,
-} from '@/modules/shop/screens';
+import { MainCategoryScreen } from '@/modules/shop/screens';
 
-import {
-  catalogueScreenOptions,
-  catalogueStackOptions,
-  compatibleVehiclesOptions,
-  filterNavigatorOptions,
-  sideScreenOptions,
-} from './sideScreens';
+import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -24,25 +11,14 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 export function ShopNavigator() {
   return (
     <Stack.Navigator initialRouteName="MainCategory" screenOptions={catalogueStackOptions}>
-      <Stack.Group screenOptions={catalogueScreenOptions}>
-        <Stack.Screen name="MainCategory" component={MainCategoryScreen} />
-        <Stack.Screen name="SubCategory" component={SubCategoryScreen} />
-        <Stack.Screen name="ProductList" component={ProductListScreen} />
-        <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={sideScreenOptions}>
-        <Stack.Screen
-          name="CompatibleVehicles"
-          component={CompatibleVehiclesScreen}
-          options={compatibleVehiclesOptions}
-        />
-        <Stack.Screen
-          name="FilterNavigator"
-          component={FilterNavigator}
-          initialParams={{ filterPage: 'shop-filter' }}
-          options={filterNavigatorOptions}
-        />
-      </Stack.Group>
+      <Stack.Screen
+        name="MainCategory"
+        component={MainCategoryScreen}
+        options={catalogueScreenOptions}
+      />
+      {catalogueScreens('shop-filter').map((screen) => (
+        <Stack.Screen key={screen.name} {...screen} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { makeStyle, theme, Typography } from '@/components';
 import { decodeUrl, isDarkCard, type ContentCardRecord } from '@/modules/shop';
 import { messaging } from '@/tracking';
+
+import { Picture } from './Picture';
 
 export type ContentCardProps = { card: ContentCardRecord };
 
@@ -59,26 +60,13 @@ export function ContentCard({ card }: ContentCardProps) {
   const banner = card.type === 'Banner';
   const textColor = dark ? 'white' : 'text';
   const boxWidth = width - 2 * theme.spacing.m;
+  const picture = card.image ? { uri: card.image } : undefined;
 
   const content = banner ? (
-    <Image
-      testID="content-card-image"
-      source={card.image ? { uri: card.image } : undefined}
-      contentFit="contain"
-      style={styles.bannerPicture}
-      accessibilityLabel=""
-      accessible={false}
-    />
+    <Picture testID="content-card-image" source={picture} style={styles.bannerPicture} />
   ) : (
     <>
-      <Image
-        testID="content-card-image"
-        source={card.image ? { uri: card.image } : undefined}
-        contentFit="contain"
-        style={styles.classicPicture}
-        accessibilityLabel=""
-        accessible={false}
-      />
+      <Picture testID="content-card-image" source={picture} style={styles.classicPicture} />
       <View style={styles.texts}>
         <Typography
           testID="content-card-title"

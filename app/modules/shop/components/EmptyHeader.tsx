@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box, makeStyle, Separator, Typography } from '@/components';
-import { useSelectedVehicle } from '@/modules/search';
-import { formatSelectedVehicleTitle, useVehicleById } from '@/modules/vehicle';
+
+import { useSelectedVehicleTitle } from './useSelectedVehicleTitle';
 
 export type EmptyHeaderProps = { title: string };
 
@@ -16,19 +16,18 @@ const styles = makeStyle(({ palette, spacing }) =>
 /** The heading of the categories that hold no parts for the selected vehicle. */
 export function EmptyHeader({ title }: EmptyHeaderProps) {
   const { t } = useTranslation();
-  const { tecDocVehicleId } = useSelectedVehicle();
-  const { data: vehicle } = useVehicleById(tecDocVehicleId);
+  const vehicleTitle = useSelectedVehicleTitle();
   return (
     <Box>
       <Separator />
       <Box style={styles.box}>
         <Typography size="s" color="grey_6" testID="empty-header-text">
           {t('categories.not-matching', { title })}
-          {tecDocVehicleId && vehicle ? (
+          {vehicleTitle ? (
             <>
               {t('general.for-your')}
               <Typography size="s" color="grey_6" weight="semiBold">
-                {formatSelectedVehicleTitle(vehicle)}
+                {vehicleTitle}
               </Typography>
             </>
           ) : null}

@@ -1,7 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { makeStyle, Typography } from '@/components';
+
+import { Picture } from './Picture';
 
 export type MainCategoryItemProps = {
   title: string;
@@ -39,13 +41,7 @@ export function MainCategoryItem({ title, image, onSelect, testID }: MainCategor
       onPress={onSelect}
     >
       <Typography variant="h2">{title}</Typography>
-      <Image
-        source={image}
-        style={styles.picture}
-        contentFit="contain"
-        accessibilityLabel=""
-        accessible={false}
-      />
+      <Picture source={image} style={styles.picture} />
     </Pressable>
   );
 }

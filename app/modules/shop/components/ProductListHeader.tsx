@@ -17,12 +17,12 @@ import {
   chipsAreWide,
   useFilterStore,
   useQuickFilters,
-  useSelectedVehicle,
   type FilterPageName,
 } from '@/modules/search';
 import { FilterSliderButton, QuickFilterChip } from '@/modules/search/components';
-import { formatSelectedVehicleTitle, useVehicleById } from '@/modules/vehicle';
 import { featureFlags, variationKeys } from '@/tracking';
+
+import { useSelectedVehicleTitle } from './useSelectedVehicleTitle';
 
 export type ProductListHeaderProps = {
   title?: string;
@@ -61,8 +61,7 @@ export function ProductListHeader({ title, count, condition }: ProductListHeader
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<{ key: string; name: 'ProductList'; params?: { id?: number } }>();
-  const { tecDocVehicleId } = useSelectedVehicle();
-  const { data: vehicle } = useVehicleById(tecDocVehicleId);
+  const vehicleTitle = useSelectedVehicleTitle();
   const activeFilters = useFilterStore((state) => state[condition].activeFilters);
   const { available, discount, toggle } = useQuickFilters(condition);
   const flagOn = useKameleoon(featureFlags.qub_app_filter_button).variationKey === variationKeys.on;
@@ -107,9 +106,9 @@ export function ProductListHeader({ title, count, condition }: ProductListHeader
           <Typography variant="h1" testID="title-text">
             {title}
           </Typography>
-          {tecDocVehicleId && vehicle ? (
+          {vehicleTitle ? (
             <Typography size="s" color="grey_6" testID="vehicle-text">
-              {t('product-list.section-header', { car: formatSelectedVehicleTitle(vehicle) })}
+              {t('product-list.section-header', { car: vehicleTitle })}
             </Typography>
           ) : null}
           <Typography size="s" testID="product-count">

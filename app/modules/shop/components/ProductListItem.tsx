@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,8 @@ import {
   Tracking,
   type SearchNodeProduct,
 } from '@/tracking';
+
+import { Picture } from './Picture';
 
 export type ProductListItemProps = {
   item: SearchNodeProduct;
@@ -53,15 +54,7 @@ function ProductPicture({ uri }: { uri?: string }) {
           <ImagePlaceholder size={IMAGE_SIZE} />
         </View>
       )}
-      <Image
-        source={{ uri }}
-        style={styles.picture}
-        contentFit="contain"
-        recyclingKey={uri}
-        onLoad={() => setLoaded(true)}
-        accessibilityLabel=""
-        accessible={false}
-      />
+      <Picture source={{ uri }} style={styles.picture} onLoad={() => setLoaded(true)} />
     </View>
   );
 }

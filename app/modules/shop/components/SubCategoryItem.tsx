@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, LineIcons, makeStyle, Typography, useThemeStore } from '@/components';
+
+import { Picture } from './Picture';
 
 export type SubCategoryItemProps = {
   title: string;
@@ -60,15 +61,7 @@ export function SubCategoryItem({
         {title}
       </Typography>
       <Box style={styles.end}>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel=""
-            accessible={false}
-          />
-        ) : null}
+        {image ? <Picture source={{ uri: image }} style={styles.picture} /> : null}
         {hasSubCategories ? (
           <LineIcons.ChevronRight
             width={CHEVRON_SIZE}

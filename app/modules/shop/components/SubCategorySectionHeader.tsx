@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box, makeStyle, Separator, Typography } from '@/components';
-import { useSelectedVehicle } from '@/modules/search';
-import { formatSelectedVehicleTitle, useVehicleById } from '@/modules/vehicle';
 
 import { EmptyHeader } from './EmptyHeader';
+import { useSelectedVehicleTitle } from './useSelectedVehicleTitle';
 
 export type SubCategorySectionHeaderProps = { title: string; hasCompatibleParts: boolean };
 
@@ -15,16 +14,15 @@ const styles = makeStyle(({ palette, spacing }) =>
 
 function CompatibleHeader({ title }: { title: string }) {
   const { t } = useTranslation();
-  const { tecDocVehicleId } = useSelectedVehicle();
-  const { data: vehicle } = useVehicleById(tecDocVehicleId);
+  const vehicleTitle = useSelectedVehicleTitle();
   return (
     <Box>
       <Separator />
       <Box style={styles.row}>
         <Typography variant="h1">{title}</Typography>
-        {tecDocVehicleId && vehicle ? (
+        {vehicleTitle ? (
           <Typography size="s" color="grey_6">
-            {t('product-list.section-header', { car: formatSelectedVehicleTitle(vehicle) })}
+            {t('product-list.section-header', { car: vehicleTitle })}
           </Typography>
         ) : null}
       </Box>

@@ -7,7 +7,12 @@ import { scriptSdk, sdkCalls, type MessagingContentCard } from '@/tracking/adapt
 import { requestLog } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderShop } from '../../../../test/renderShop';
+
 import { useContentCardsStore } from '../contentCards';
+
+/** The shop drawn last: each test ends when every answer it caused is drawn. */
+let shown: ReturnType<typeof renderShop> | undefined;
+const show = (...args: Parameters<typeof renderShop>) => (shown = renderShop(...args));
 
 const card = (
   id: string,
@@ -54,7 +59,7 @@ afterEach(() => {
 describe('MainCategoryScreen', () => {
   it('shows the cards by position, then those without, and reports every card of the app as seen', async () => {
     scriptSdk('messaging', 'getContentCards', { result: CARDS });
-    renderShop();
+    show();
 
     await waitFor(() =>
       expect(shownTitles()).toEqual(['Karte eins', 'Karte zwei', 'Karte zehn', 'Karte ohne']),
@@ -66,10 +71,11 @@ describe('MainCategoryScreen', () => {
         .slice(0, 3),
     ).toEqual(['requestContentCardsRefresh', 'requestImmediateDataFlush', 'getContentCards']);
     expect(messagingCalls('subscribeToInAppMessage')[0].args).toEqual([true]);
+    await shown?.settle();
   });
 
   it('shows the six main categories in their order under an empty carousel', async () => {
-    renderShop();
+    show();
     await waitFor(() => expect(messagingCalls('getContentCards')).toHaveLength(1));
 
     expect(screen.queryAllByTestId('content-card-wrapper')).toHaveLength(0);
@@ -86,10 +92,11 @@ describe('MainCategoryScreen', () => {
       'Tuning & Styling',
       'Autozubehör & Trägersysteme',
     ]);
+    await shown?.settle();
   });
 
   it('opens the next level of a main category: level 4 below the batteries', async () => {
-    const { currentRoute } = renderShop();
+    const { currentRoute } = show();
     fireEvent.press(await screen.findByTestId('main-category-item-2'));
 
     expect(currentRoute()).toMatchObject({
@@ -100,12 +107,13 @@ describe('MainCategoryScreen', () => {
     expect(requestLog('searchDocs')[0].body).toMatchObject({
       filters: { type: 'category', category_level: 4, parent: 'Autobatterien::4563' },
     });
+    await shown?.settle();
   });
 
   it('loads and reports the cards again on every focus, keeping them when the SDK fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     scriptSdk('messaging', 'getContentCards', { result: CARDS.slice(0, 2) });
-    const { ref } = renderShop();
+    const { ref } = show();
     await waitFor(() => expect(shownTitles()).toEqual(['Karte zwei', 'Karte ohne']));
 
     scriptSdk('messaging', 'getContentCards', { error: new Error('offline'), times: 1 });
@@ -127,12 +135,13 @@ describe('MainCategoryScreen', () => {
     act(() => ref.goBack());
     await waitFor(() => expect(impressions()).toEqual(['zwei', 'ohne', 'zwei', 'ohne']));
     expect(messagingCalls('getContentCards')).toHaveLength(3);
+    await shown?.settle();
   });
 
   it('opens a card’s link with its German letters after reporting the click; a card without one is no button', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     scriptSdk('messaging', 'getContentCards', { result: [CARDS[0], CARDS[4]] });
-    renderShop();
+    show();
 
     const [link] = await screen.findAllByTestId('content-card-click');
     expect(screen.getAllByTestId('content-card-wrapper')).toHaveLength(2);
@@ -144,5 +153,6 @@ describe('MainCategoryScreen', () => {
       'qub://shop/sub-category/4564?level=2&name=Öle%20%26%20Chemie',
     );
     expect(messagingCalls('logContentCardClicked').map((call) => call.args)).toEqual([['eins']]);
+    await shown?.settle();
   });
 });

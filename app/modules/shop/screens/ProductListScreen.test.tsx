@@ -10,6 +10,10 @@ import { requestLog, setFault } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderShop } from '../../../../test/renderShop';
 
+/** The shop drawn last: each test ends when every answer it caused is drawn. */
+let shown: ReturnType<typeof renderShop> | undefined;
+const show = (...args: Parameters<typeof renderShop>) => (shown = renderShop(...args));
+
 const MOTOR_OIL = { id: 4601, name: 'Motoröl' };
 
 const sentBodies = () => requestLog('searchDocs').map((entry) => entry.body as Record<string, any>);
@@ -36,7 +40,7 @@ afterEach(() => {
 });
 
 const openList = (params: { id: number; name?: string; fromSearchNav?: boolean } = MOTOR_OIL) =>
-  renderShop([{ name: 'MainCategory' }, { name: 'ProductList', params }]);
+  show([{ name: 'MainCategory' }, { name: 'ProductList', params }]);
 
 const list = () => screen.getByTestId('product-list-screen');
 const offsets = () => sentBodies().map((body) => body.offset);
@@ -71,6 +75,7 @@ describe('ProductListScreen', () => {
       [10, [19476, '-1']],
       [20, [19476, '-1']],
     ]);
+    await shown?.settle();
   });
 
   it('reloads from offset 0 when "Sofort verfügbar" goes on, and reports only the switch on', async () => {
@@ -102,6 +107,7 @@ describe('ProductListScreen', () => {
     expect(sentBodies()[switchedOn]).toMatchObject({ offset: 0 });
     expect(sentBodies()[switchedOn]).not.toHaveProperty('facet_filters');
     expect(events).toEqual([{ name: 'searchChips', payload: { name: 'Sofort verfügbar' } }]);
+    await shown?.settle();
   });
 
   it('shows the error screen when a page fails, and its retry brings the list back', async () => {
@@ -120,6 +126,7 @@ describe('ProductListScreen', () => {
     await screen.findByTestId('product-list-item-0');
     expect(offsets()[loaded]).toBeGreaterThan(0);
     expect(offsets()[loaded + 1]).toBe(0);
+    await shown?.settle();
   });
 
   it('says so when nothing is found', async () => {
@@ -130,6 +137,7 @@ describe('ProductListScreen', () => {
     await screen.findByTestId('list-empty');
     expect(within(screen.getByTestId('list-empty')).getByText('Keine Ergebnisse')).toBeTruthy();
     expect(textOf('product-count')).toBe('0 Produkte');
+    await shown?.settle();
   });
 
   it('resets its filter page when it leaves the stack, and opened from the search tab uses that page', async () => {
@@ -144,6 +152,7 @@ describe('ProductListScreen', () => {
       expect(useFilterStore.getState()['search-filter']).toBe(INITIAL_FILTER_PAGE),
     );
     expect(useFilterStore.getState()['shop-filter'].available).toBe(true);
+    await shown?.settle();
   });
 
   it('opens the article of a row and reports the choice; from the search tab with where it was chosen', async () => {
@@ -162,6 +171,7 @@ describe('ProductListScreen', () => {
       filter: 'Category: Motoröl',
       item: { id: articleId },
     });
+    await shown?.settle();
   });
 
   describe('filter button', () => {
@@ -195,6 +205,7 @@ describe('ProductListScreen', () => {
         nativeEvent: { layout: { width: 200, height: 36, x: 0, y: 0 } },
       });
       expect(within(chipRow()).queryByTestId('filter-slider-button')).toBeNull();
+      await shown?.settle();
     });
 
     it('is the icon button with the flag off, always at the chips, with a badge for active filters', async () => {
@@ -208,6 +219,7 @@ describe('ProductListScreen', () => {
       const chipRow = screen.getByTestId('chip-row');
       expect(within(chipRow).getByTestId('filter-icon-button')).toBeTruthy();
       expect(screen.getByTestId('filter-icon-button-notification')).toBeTruthy();
+      await shown?.settle();
     });
 
     it('opens the filter screens for the category and the page', async () => {
@@ -216,6 +228,7 @@ describe('ProductListScreen', () => {
         name: 'FilterNavigator',
         params: { id: 4601, filterPage: 'shop-filter', type: 'product' },
       });
+      await shown?.settle();
     });
   });
 });

@@ -7,6 +7,10 @@ import { requestLog, setFault } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderShop } from '../../../../test/renderShop';
 
+/** The shop drawn last: each test ends when every answer it caused is drawn. */
+let shown: ReturnType<typeof renderShop> | undefined;
+const show = (...args: Parameters<typeof renderShop>) => (shown = renderShop(...args));
+
 const GOLF = '19476';
 const GOLF_TITLE = /^VW GOLF VII/;
 
@@ -33,7 +37,7 @@ afterEach(() => {
 });
 
 const openTuning = () =>
-  renderShop([
+  show([
     { name: 'MainCategory' },
     { name: 'SubCategory', params: { id: 4566, name: 'Tuning & Styling', level: 2 } },
   ]);
@@ -47,6 +51,7 @@ describe('SubCategoryScreen', () => {
     rows.forEach((row) => expect(row).not.toBeDisabled());
     expect(screen.queryAllByTestId(/notCompatible/)).toHaveLength(0);
     expect(screen.getByText('Tuning & Styling')).toBeTruthy();
+    await shown?.settle();
   });
 
   it('splits the children for the selected car: the rest greyed under the not-matching heading', async () => {
@@ -75,10 +80,11 @@ describe('SubCategoryScreen', () => {
     fireEvent.press(rest);
     await settle();
     expect(screen.getByTestId('sub-category-screen-2')).toBeTruthy();
+    await shown?.settle();
   });
 
   it('pushes the next level for a parent and the product list for a leaf, numbered from the id', async () => {
-    const { currentRoute } = renderShop([
+    const { currentRoute } = show([
       { name: 'MainCategory' },
       {
         name: 'SubCategory',
@@ -101,10 +107,11 @@ describe('SubCategoryScreen', () => {
       params: { id: 4402, name: 'Bremsscheiben', level: 4 },
     });
     await screen.findByTestId('product-list-screen');
+    await shown?.settle();
   });
 
   it('reads a name written with the escapes of a content-card link', async () => {
-    renderShop([
+    show([
       { name: 'MainCategory' },
       {
         name: 'SubCategory',
@@ -116,6 +123,7 @@ describe('SubCategoryScreen', () => {
     expect(requestLog('searchDocs')[0].body).toMatchObject({
       filters: { parent: 'Ersatzteile & Verschleißteile::4313' },
     });
+    await shown?.settle();
   });
 
   it('stays empty when the level fails, and shows the error state for a link without a level', async () => {
@@ -125,8 +133,9 @@ describe('SubCategoryScreen', () => {
     expect(screen.queryAllByTestId(/sub-category-item/)).toHaveLength(0);
     expect(screen.queryByTestId('try-again-button')).toBeNull();
 
-    renderShop([{ name: 'MainCategory' }, { name: 'SubCategory', params: { id: 4313 } }]);
+    show([{ name: 'MainCategory' }, { name: 'SubCategory', params: { id: 4313 } }]);
     const unknown = await screen.findByTestId('sub-category-unknown');
     expect(within(unknown).queryByTestId('try-again-button')).toBeNull();
+    await shown?.settle();
   });
 });
