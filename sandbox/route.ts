@@ -47,17 +47,18 @@ export function route<Name extends string, Path extends string>(
   const handler = http[method](`*${path}`, async (info) => {
     const { request } = info;
     const url = new URL(request.url);
+    const body = await readBody(request);
     sandboxState.log.push({
       route: logged,
       method: request.method,
       url: request.url,
       path: url.pathname,
       headers: Object.fromEntries(request.headers.entries()),
-      body: await readBody(request),
+      body,
       at: Date.now(),
     });
 
-    const fault = takeFault(logged);
+    const fault = takeFault(logged, body);
     if (fault?.delayMs) await delay(fault.delayMs);
     // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
     // of 24 days that keeps a test process alive after its last test.

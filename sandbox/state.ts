@@ -101,6 +101,8 @@ export type Fault = {
   malformed?: boolean;
   /** Apply to this many requests, then answer normally again; every request when absent. */
   times?: number;
+  /** Apply only to GraphQL requests of this operation name ("GetVehiclesByVehicleNumber"). */
+  operation?: string;
 };
 
 export const freshData = () => ({
@@ -155,10 +157,16 @@ export function requestLog(route?: RouteName): LoggedRequest[] {
   return route ? sandboxState.log.filter((entry) => entry.route === route) : [...sandboxState.log];
 }
 
+const operationOf = (body: unknown): string | undefined =>
+  typeof body === 'object' && body !== null && 'operationName' in body
+    ? String(body.operationName)
+    : undefined;
+
 /** Takes the fault for one request of a route, counting down limited ones. */
-export function takeFault(route: RouteName): Fault | undefined {
+export function takeFault(route: RouteName, body?: unknown): Fault | undefined {
   const fault = sandboxState.faults.get(route);
   if (!fault) return undefined;
+  if (fault.operation !== undefined && operationOf(body) !== fault.operation) return undefined;
   if (fault.times !== undefined) {
     if (fault.times <= 1) sandboxState.faults.delete(route);
     else sandboxState.faults.set(route, { ...fault, times: fault.times - 1 });

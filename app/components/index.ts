@@ -7,6 +7,14 @@ export {
   type FieldTexts,
 } from './a11y';
 export { Accordion, type AccordionProps } from './Accordion';
+export {
+  BottomSheet,
+  BottomSheetList,
+  SHEET_CLOSE_MS,
+  useBottomSheetClose,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
@@ -67,10 +75,12 @@ export {
   CheckIcon,
   DiscountIcon,
   EmptyIcon,
+  GarageIcon,
   glyph,
   Hole3Icon,
   Hole4Icon,
   Hole5Icon,
+  Key,
   KlarnaIcon,
   LineIcons,
   MastercardIcon,

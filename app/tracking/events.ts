@@ -59,7 +59,8 @@ export type TrackingVehicle = {
 };
 
 type ItemEvent = { item: ArticleTrackingData; list?: ListKey };
-type VehicleEvent = { vehicle: TrackingVehicle; title?: string };
+/** `vehicle` is absent when the car was named before its record arrived. */
+type VehicleEvent = { vehicle?: TrackingVehicle; title?: string };
 type AuthEvent = { customerId: string; email: string };
 type PromotionEvent = {
   item: PromotionTrackingData;

@@ -3,4 +3,5 @@ export { saveScreenshot } from './browser';
 export { webUrl } from './env';
 export { setUpJourney, type Journey } from './journey';
 export { sandbox } from './sandboxControl';
-export { answerConsent, attributeBecomes, logIn } from './steps';
+export { answerConsent, atRest, attributeBecomes, goTo, logIn } from './steps';
+export { headerCar } from './vehicle';

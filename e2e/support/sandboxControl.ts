@@ -14,6 +14,13 @@ export const sandbox = {
     const query = route ? `?route=${encodeURIComponent(route)}` : '';
     return (await fetch(`${sandboxUrl}/__sandbox/log${query}`)).json() as Promise<LoggedRequest[]>;
   },
+  /** The GraphQL requests of one operation, with their variables, in order. */
+  async operations(operationName: string): Promise<Record<string, unknown>[]> {
+    return (await sandbox.log('graphql'))
+      .map((call) => call.body as { operationName?: string; variables?: Record<string, unknown> })
+      .filter((body) => body?.operationName === operationName)
+      .map((body) => body.variables ?? {});
+  },
   async carts(): Promise<SandboxCart[]> {
     return (await fetch(`${sandboxUrl}/__sandbox/carts`)).json() as Promise<SandboxCart[]>;
   },

@@ -50,3 +50,23 @@ export async function attributeBecomes(
     seen = await element.getAttribute(name);
   }
 }
+
+/** Waits until an element has come to rest: a sheet that slides up, a screen that slides in. */
+export async function atRest(page: Page, testID: string, timeoutMs = 4000): Promise<void> {
+  const element = page.getByTestId(testID).first();
+  await element.waitFor();
+  const until = Date.now() + timeoutMs;
+  let last = JSON.stringify(await element.boundingBox());
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = JSON.stringify(await element.boundingBox());
+    if (now === last) return;
+    if (Date.now() > until) throw new Error(`${testID} kept moving`);
+    last = now;
+  }
+}
+
+/** Opens one of the app's own web paths in the running page, as a link would. */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.goto(new URL(path, webUrl).toString());
+}

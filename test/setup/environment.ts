@@ -33,3 +33,27 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Reanimated runs for real in Jest; only the native half of its worklets is stood in for.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Recycling lists measure nothing in Jest: they lay out against a phone-sized window, rows of
+// 100 points (the layout half of the list's own Jest setup).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const area = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => area,
+    measureFirstChildLayout: () => area,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});
+
+// A list inside a bottom sheet hands its scrolling to the sheet through worklet handlers, which
+// the worklets stand-in cannot run: in Jest such a list scrolls by itself.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  useBottomSheetScrollableCreator: () => undefined,
+}));

@@ -24,6 +24,10 @@ jest.mock('../../app/tracking/adapters/usercentrics', () =>
 jest.mock('../../app/tracking/adapters/kameleoon', () =>
   jest.requireActual('../../app/tracking/adapters/kameleoon.web'),
 );
+// A test has no boot splash; the browser's stand-in records the calls.
+jest.mock('../../app/core/app/bootSplash', () =>
+  jest.requireActual('../../app/core/app/bootSplash.web'),
+);
 jest.mock('../../app/tracking/consent/ConsentDialogHost', () =>
   jest.requireActual('../../app/tracking/consent/ConsentDialogHost.web'),
 );

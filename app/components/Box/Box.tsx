@@ -1,4 +1,4 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { makeStyle, type PaletteKey, type SpacingKey } from '../theme';
 
@@ -30,5 +30,7 @@ export function Box({
     padding: spacing[innerSpacing],
     margin: spacing[outerSpacing],
   }));
-  return <View style={[own, style]} {...rest} />;
+  // One flat record: in browsers a computed padding beside a caller's sheet style would be
+  // written inline and beat the sheet's own paddingHorizontal.
+  return <View style={StyleSheet.flatten([own, style])} {...rest} />;
 }

@@ -8,6 +8,7 @@ import type { IconProps } from './glyph';
 import { LineIcons } from './lineIcons';
 import * as Pictograms from './pictograms';
 import * as ShopIcons from './shopIcons';
+import * as VehicleIcons from './vehicleIcons';
 
 function Cell({ name, children }: { name: string; children: React.ReactNode }) {
   return (
@@ -40,6 +41,8 @@ export default { title: 'Kit/Icons', component: Grid } satisfies Meta<{
 }>;
 
 export const AppPictograms: Story<object> = { render: () => <Grid icons={Pictograms} /> };
+
+export const VehiclePictograms: Story<object> = { render: () => <Grid icons={VehicleIcons} /> };
 
 export const ShopMarks: Story<object> = {
   render: () => (

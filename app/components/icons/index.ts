@@ -22,3 +22,4 @@ export {
   VisaIcon,
 } from './pictograms';
 export { AvailabilityIcon, CarIcon, CheckIcon, DiscountIcon, UncheckIcon } from './shopIcons';
+export { GarageIcon, Key } from './vehicleIcons';

@@ -1,3 +1,4 @@
+import * as BottomSheet from '../BottomSheet/BottomSheet.stories';
 import * as Box from '../Box/Box.stories';
 import * as Button from '../Button/Button.stories';
 import * as Pictures from '../constants/Pictures.stories';
@@ -49,6 +50,7 @@ export const kitStories: StoriesModule[] = [
   ErrorScreen,
   InputArrows,
   ScrollView,
+  BottomSheet,
   Accordion,
   Radio,
   Dropdown,

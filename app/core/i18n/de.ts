@@ -640,6 +640,12 @@ export const de = {
     carousel: 'Karussell',
     'web-page': 'Eingebettete Webseite',
     'opens-outside': 'Öffnet außerhalb der App',
+    'close-sheet': 'Schließt die Auswahl',
+    back: 'Zurück',
+    'vehicle-picker': 'Fahrzeug wechseln',
+    'delete-vehicle': '{{ name }} aus der Garage löschen',
+    'add-vehicle-progress': 'Schritt {{ step }} von 3',
+    'key-description': 'Fahrzeugschein: die HSN steht im Feld 2.1, die TSN im Feld 2.2',
     'open-promotion': 'Aktion öffnen',
   },
 } as const;

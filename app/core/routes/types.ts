@@ -66,8 +66,18 @@ export type AccountStackParamList = {
   AddressList: undefined;
 };
 
+/**
+ * The add-vehicle flow. `query` is the text of the steps header's search field; `vehicleId` the
+ * catalogue's vehicle number as text.
+ */
 export type AddVehicleStackParamList = {
   Brand: { query?: string } | undefined;
+  Model: { make_id: string; manufacturer: string; query?: string };
+  Type: { manufacturer: string; model_id: string; query?: string };
+  DuplicateVehicle: { vehicleId: string };
+  Name: { vehicleId: string };
+  Key: undefined;
+  SelectKey: undefined;
 };
 
 export type MainTabParamList = {

@@ -1,17 +1,57 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import type { AddVehicleStackParamList } from '@/core';
 
+import { AddVehicleKeyHeader, AddVehicleNameHeader, AddVehicleStepsHeader } from './components';
+import { DuplicateVehicleScreen } from './screens/DuplicateVehicleScreen';
+import { KeySelectScreen } from './screens/KeySelectScreen';
 import { ManufacturerSelectScreen } from './screens/ManufacturerSelectScreen';
+import { ModelSelectScreen } from './screens/ModelSelectScreen';
+import { NameSelectScreen } from './screens/NameSelectScreen';
+import { SelectKeyVehicleScreen } from './screens/SelectKeyVehicleScreen';
+import { TypeSelectScreen } from './screens/TypeSelectScreen';
 
 // A JS stack: the flow's headers follow their screen's transition progress.
 const Stack = createStackNavigator<AddVehicleStackParamList>();
 
-/** The add-vehicle flow; it starts at the manufacturer step. */
+// Each step scrolls its own list: in browsers the stack would otherwise grow the page to the
+// list's full length, and the long lists would stop recycling their rows.
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
+/** The add-vehicle flow; every opening starts at the manufacturer step. */
 export function AddVehicleNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Brand">
-      <Stack.Screen name="Brand" component={ManufacturerSelectScreen} />
+    <Stack.Navigator initialRouteName="Brand" screenOptions={{ headerMode: 'screen', cardStyle }}>
+      <Stack.Group
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          detachPreviousScreen: false,
+          header: (props) => <AddVehicleStepsHeader {...props} />,
+        }}
+      >
+        <Stack.Screen name="Brand" component={ManufacturerSelectScreen} />
+        <Stack.Screen name="Model" component={ModelSelectScreen} />
+        <Stack.Screen name="Type" component={TypeSelectScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ header: (props) => <AddVehicleNameHeader {...props} /> }}>
+        <Stack.Screen name="DuplicateVehicle" component={DuplicateVehicleScreen} />
+        <Stack.Screen name="Name" component={NameSelectScreen} />
+      </Stack.Group>
+      <Stack.Screen
+        name="Key"
+        component={KeySelectScreen}
+        options={{ header: (props) => <AddVehicleKeyHeader {...props} /> }}
+      />
+      <Stack.Screen
+        name="SelectKey"
+        component={SelectKeyVehicleScreen}
+        options={{
+          presentation: 'transparentModal',
+          animation: 'none',
+          headerShown: false,
+          cardStyle: [cardStyle, { backgroundColor: 'transparent' }],
+        }}
+      />
     </Stack.Navigator>
   );
 }

@@ -10,17 +10,24 @@ export {
 export {
   findCountry,
   formatHsnVehicleDescription,
+  formatKeyVehicleDescription,
   formatManufacturer,
   formatModel,
   formatSelectedVehicleDescription,
   formatSelectedVehicleTitle,
   formatVehicleByModel,
+  formatVehicleDescription,
   formatVehicleEngine,
+  formatVehiclePower,
   formatVehicleProductionDate,
   formatVehicleProductionPeriod,
+  formatVehicleTitle,
   formatVehicleTypeForTracking,
+  formatVehicleYear,
+  formatVehicleYearOfManufacture,
   groupList,
   sortSections,
+  type CompatibleVehicle,
 } from './formatters';
 export { useGarageStore, type GarageState } from './garageStore';
 export {
@@ -66,6 +73,7 @@ export {
   fetchVehiclesByIds,
   fetchVehiclesByKey,
   TOP_BRANDS_FRESHNESS,
+  useKeyHits,
   useTopBrands,
   useVehicleById,
   useVehicleByKey,

@@ -282,3 +282,18 @@ export function useVehicleByKey() {
     },
   });
 }
+
+/**
+ * The last registration-key hits as the key-hit sheet reads them: straight from the cache, where
+ * nothing observes them. Emptied when a pick goes on to naming.
+ */
+export function useKeyHits() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      read: () => queryClient.getQueryData<TecDocVehicle[]>(vehicleKeys.byKey),
+      clear: () => queryClient.setQueryData<TecDocVehicle[]>(vehicleKeys.byKey, []),
+    }),
+    [queryClient],
+  );
+}

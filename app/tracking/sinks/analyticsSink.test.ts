@@ -226,6 +226,11 @@ describe('analytics sink', () => {
         },
       ],
     ],
+    [
+      'addVehicle',
+      { title: 'Auto Mama' },
+      ['logEvent', 'add_vehicle', { vehicle_type: '', vehicle_name: 'Auto Mama' }],
+    ],
   ] as const)('logs %s as its custom or standard event', (name, payload, logged) => {
     Tracking.event(name, payload as never);
     expect(analyticsCalls()).toEqual([logged]);

@@ -80,15 +80,15 @@ export function setCustomerId(id: string): Promise<void> {
 
 export function onTrackingVehicle(
   eventName: string,
-  vehicle: TrackingVehicle,
+  vehicle: TrackingVehicle | undefined,
   title?: string,
 ): Promise<void> {
   return analytics.logEvent(
     eventName,
     compact({
-      vehicle_id: vehicle.vehicle_number,
-      vehicle_manufacturer: vehicle.make?.name ?? undefined,
-      vehicle_model: findCountry('de', vehicle.model?.descriptions),
+      vehicle_id: vehicle?.vehicle_number,
+      vehicle_manufacturer: vehicle?.make?.name ?? undefined,
+      vehicle_model: findCountry('de', vehicle?.model?.descriptions),
       vehicle_type: formatVehicleTypeForTracking(vehicle),
       vehicle_name: title ?? '',
     }),

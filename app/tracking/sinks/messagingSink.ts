@@ -90,8 +90,8 @@ export function registerMessagingSink(): void {
     messaging.logCustomEvent(
       'add_vehicle',
       compact({
-        vehicle_manufacturer: vehicle.make?.name ?? undefined,
-        vehicle_model: findCountry('DE', vehicle.model?.descriptions),
+        vehicle_manufacturer: vehicle?.make?.name ?? undefined,
+        vehicle_model: findCountry('DE', vehicle?.model?.descriptions),
         vehicle_type: formatVehicleTypeForTracking(vehicle),
         vehicle_name: title ?? '',
       }),

@@ -11,6 +11,6 @@ export function findCountry(code: string, entries: unknown): string | undefined 
 }
 
 /** The vehicle's type name as the vehicle events report it: the German entry of `names`. */
-export function formatVehicleTypeForTracking(vehicle: TrackingVehicle): string {
-  return findCountry('de', vehicle.names) ?? '';
+export function formatVehicleTypeForTracking(vehicle: TrackingVehicle | undefined): string {
+  return findCountry('de', vehicle?.names) ?? '';
 }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/components';
 import type { AccountStackParamList } from '@/core';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** The account tab: the hub and the customer's own pages. */
 export function AccountNavigator() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Account"
@@ -24,7 +26,12 @@ export function AccountNavigator() {
       }}
     >
       <Stack.Screen name="Account" component={AccountScreen} />
-      <Stack.Screen name="MyGarage" component={MyGarageScreen} />
+      {/* The screen brings its own heading; the title names the browser's page. */}
+      <Stack.Screen
+        name="MyGarage"
+        component={MyGarageScreen}
+        options={{ title: t('garage.my-garage'), headerTitle: '' }}
+      />
       <Stack.Screen name="OrderList" component={OrderListScreen} />
       <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
       <Stack.Screen name="AddressList" component={AddressListScreen} />

@@ -9,6 +9,7 @@ import {
   ProductListScreen,
   SubCategoryScreen,
 } from '@/modules/shop/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
 
 /** The stacks of the catalogue: covered screens stay, new ones slide in, back buttons untitled. */
 export const catalogueStackOptions: NativeStackNavigationOptions = {
@@ -16,8 +17,10 @@ export const catalogueStackOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-/** The catalogue's own screens name their place in their content, not in the header bar. */
-export const catalogueScreenOptions: NativeStackNavigationOptions = { headerTitle: '' };
+/** The catalogue's own screens carry the selected car and its picker in their header. */
+export const catalogueScreenOptions: NativeStackNavigationOptions = {
+  header: (props) => <VehicleHeader {...props} />,
+};
 
 /** The side screens of a catalogue stack (compatible vehicles, filters): a plain white header. */
 const sideScreenOptions: NativeStackNavigationOptions = {

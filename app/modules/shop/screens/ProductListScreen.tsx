@@ -14,6 +14,7 @@ import {
   ProductListHeader,
   ProductListItem,
 } from '@/modules/shop/components';
+import { SelectVehicleNotice } from '@/modules/vehicle/components';
 
 const styles = makeStyle(({ mixins }) => StyleSheet.create({ screen: mixins.screen }));
 
@@ -57,27 +58,30 @@ export function ProductListScreen() {
 
   return (
     <Box flex={1} style={styles.screen}>
-      <FlashList
-        testID="product-list-screen"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <ProductListItem
-            item={item}
-            position={index + 1}
-            brandFilter={brandFilter}
-            fromSearchNav={fromSearchNav}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<ProductListHeader title={name} count={count} condition={page} />}
-        ListEmptyComponent={ListEmpty}
-        ListFooterComponent={products.isFetchingNextPage ? <LoadingMore /> : null}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage();
-        }}
-      />
+      <SelectVehicleNotice testID="product-list" />
+      <Box flex={1}>
+        <FlashList
+          testID="product-list-screen"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <ProductListItem
+              item={item}
+              position={index + 1}
+              brandFilter={brandFilter}
+              fromSearchNav={fromSearchNav}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={<ProductListHeader title={name} count={count} condition={page} />}
+          ListEmptyComponent={ListEmpty}
+          ListFooterComponent={products.isFetchingNextPage ? <LoadingMore /> : null}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage();
+          }}
+        />
+      </Box>
     </Box>
   );
 }

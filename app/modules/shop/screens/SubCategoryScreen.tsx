@@ -13,6 +13,7 @@ import {
   type CategorySection,
 } from '@/modules/shop';
 import { SubCategoryItem, SubCategorySectionHeader } from '@/modules/shop/components';
+import { SelectVehicleNotice } from '@/modules/vehicle/components';
 
 type Navigation = NativeStackNavigationProp<ShopStackParamList, 'SubCategory'>;
 
@@ -43,6 +44,7 @@ function CategoryLevel({ id, name, level, fromSearchNav }: LevelProps) {
 
   return (
     <Box flex={1} style={styles.screen}>
+      <SelectVehicleNotice testID={String(level)} />
       <SectionList<SearchNodeCategory, CategorySection>
         testID={`sub-category-screen-${level}`}
         sections={sections}

@@ -1,3 +1,12 @@
+export {
+  formatKeyVehicleDescription,
+  formatVehicleDescription,
+  formatVehiclePower,
+  formatVehicleTitle,
+  formatVehicleYear,
+  formatVehicleYearOfManufacture,
+  type CompatibleVehicle,
+} from './compatibleVehicle';
 export { findCountry } from '@/tracking';
 export {
   formatManufacturer,

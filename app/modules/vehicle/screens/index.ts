@@ -1,4 +1,10 @@
-export { ManufacturerSelectScreen } from './ManufacturerSelectScreen';
-export { MyGarageScreen } from './MyGarageScreen';
-export { SelectVehicleScreen } from './SelectVehicleScreen';
 export { AddVehicleNavigator } from '../AddVehicleNavigator';
+export { DuplicateVehicleScreen } from './DuplicateVehicleScreen';
+export { KeySelectScreen } from './KeySelectScreen';
+export { ManufacturerSelectScreen } from './ManufacturerSelectScreen';
+export { ModelSelectScreen } from './ModelSelectScreen';
+export { MyGarageScreen } from './MyGarageScreen';
+export { NameSelectScreen } from './NameSelectScreen';
+export { SelectKeyVehicleScreen } from './SelectKeyVehicleScreen';
+export { SelectVehicleScreen } from './SelectVehicleScreen';
+export { TypeSelectScreen } from './TypeSelectScreen';
