@@ -9,36 +9,33 @@ import {
   answerConsent,
   attributeBecomes,
   audit,
+  goTo,
+  headerCar,
   logIn,
+  pickCar,
   sandbox,
   saveScreenshot,
   setUpJourney,
-  webUrl,
 } from '../support';
 
-const GOLF = { id: '7001', tecDocVehicleId: '19476' };
 // Where the messaging stand-in keeps the cards the SDK would have synced.
 const CONTENT_CARDS_KEY = 'messaging-standin-content-cards';
 
 /**
- * A customer with the Golf of their garage selected, and the messaging service's cards on the
- * device, on the shop tab.
+ * The first fixture customer on the shop tab, with the Golf of their garage chosen in the
+ * header's picker and the messaging service's cards on the device.
  */
 async function openShopWithGolf(page: Page) {
   await answerConsent(page);
   await logIn(page);
   await page.evaluate(
-    ({ vehicle, cardsKey, cards }) => {
-      localStorage.setItem(
-        'garage-storage',
-        JSON.stringify({ state: { selectedVehicle: vehicle, garageVehicles: [] }, version: 0 }),
-      );
-      localStorage.setItem(cardsKey, JSON.stringify(cards));
-    },
-    { vehicle: GOLF, cardsKey: CONTENT_CARDS_KEY, cards: fixtures.contentCardsFor(sandboxUrl) },
+    ({ cardsKey, cards }) => localStorage.setItem(cardsKey, JSON.stringify(cards)),
+    { cardsKey: CONTENT_CARDS_KEY, cards: fixtures.contentCardsFor(sandboxUrl) },
   );
-  await page.goto(new URL('/', webUrl).toString());
+  await goTo(page, '/shop');
   await page.getByTestId('main-category-screen').waitFor();
+  await pickCar(page, 0);
+  assert.match(await headerCar(page), /^VW GOLF VII/);
 }
 
 type DocsBody = {
@@ -194,7 +191,7 @@ describe('catalogue', () => {
     await openShopWithGolf(page);
     // The cache asks three times more before it gives up.
     await sandbox.setFault('searchDocs', { status: 503, times: 4 });
-    await page.goto(new URL('/shop/product-list/4601?name=Motoröl', webUrl).toString());
+    await goTo(page, '/shop/product-list/4601?name=Motoröl');
 
     const retry = page.getByTestId('try-again-button');
     await retry.waitFor();
