@@ -80,6 +80,8 @@ async function main(): Promise<number> {
 
   buildWeb();
   clearAudits();
+  // The sandbox writes its own address into the records it serves (line pictures among them).
+  process.env.EXPO_PUBLIC_SANDBOX_URL = sandboxUrl;
   const sandbox = await startSandbox(e2eEnv.sandboxPort, '127.0.0.1');
   const web = await startStaticServer(e2eEnv.webDir, e2eEnv.webPort);
   try {

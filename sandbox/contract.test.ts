@@ -71,6 +71,7 @@ type Unread =
   | 'searchAnalyticsEvent' // answers 204 without a body
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo'
+  | 'articlePicture'
   | 'contentCardPicture';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
@@ -215,6 +216,7 @@ describe('the sandbox answers in the shape the app reads', () => {
       'searchAnalyticsEvent',
       'searchPicture',
       'brandLogo',
+      'articlePicture',
       'contentCardPicture',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());

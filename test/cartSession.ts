@@ -14,7 +14,7 @@ import {
 } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
 import { sandboxState, signJwt, type SandboxCart } from '../sandbox';
-import { createTestQueryClient } from './appProviders';
+import { createTestQueryClient, settleQueries } from './appProviders';
 
 /** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
 export async function signInCustomer(
@@ -80,7 +80,9 @@ export function setUpAppState() {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Refetches that a test's last change started land inside act, not after the test.
+    await settleQueries(app.queryClient);
     // Drops the cache's timers (cart articles stay cached two hours after their last reader).
     app.queryClient.clear();
     jest.restoreAllMocks();

@@ -55,6 +55,7 @@ export {
   searchNodeProductSchema,
   surchargeSchema,
   trackingDetailsSchema,
+  unavailableTypes,
   vehicleRestrictionSchema,
   voucherSchema,
   type AdjustArticleTrackingData,

@@ -75,10 +75,15 @@ async function scrollToRow(page: Page, index: number) {
   await row.scrollIntoViewIfNeeded();
 }
 
-const rowTitles = (page: Page) =>
+/** What the drawn rows say: brand, title, number, price and availability of each. */
+const rowTexts = (page: Page) =>
   page
     .locator('[data-testid^="product-list-item-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) =>
+      rows
+        .filter((row) => /^product-list-item-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+        .map((row) => (row as HTMLElement).innerText),
+    );
 
 describe('catalogue', () => {
   const app = setUpJourney();
@@ -143,12 +148,12 @@ describe('catalogue', () => {
       .filter((article) => article.fits.some((fit) => String(fit) === '19476' || fit === '-1'));
     assert.ok(fitsGolf.length < searchProducts.filter((a) => a.categoryId === 4441).length);
     await page.getByTestId('product-count').getByText(`${fitsGolf.length} Produkte`).waitFor();
-    const titles = await rowTitles(page);
-    assert.equal(titles.length, fitsGolf.length);
-    for (const title of titles) {
+    const rows = await rowTexts(page);
+    assert.equal(rows.length, fitsGolf.length);
+    for (const row of rows) {
       assert.ok(
-        fitsGolf.some((article) => title.includes(article.title)),
-        `${title} does not fit the Golf`,
+        fitsGolf.some((article) => row.includes(article.productNumber)),
+        `${row} does not fit the Golf`,
       );
     }
     await saveScreenshot(page, 'catalogue-product-list');

@@ -10,7 +10,8 @@ const picturesRoot = path.join(__dirname, '..', 'pictures');
 
 const notFound = () => HttpResponse.json({ message: 'No such picture' }, { status: 404 });
 
-const picture = (file: string, type: string) => {
+/** A packaged picture of `sandbox/pictures`, or a 404 when there is none. */
+export const picture = (file: string, type: string) => {
   try {
     return new HttpResponse(readFileSync(path.join(picturesRoot, file)), {
       headers: { 'Content-Type': type, 'Cache-Control': 'max-age=86400' },

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
@@ -91,6 +91,8 @@ describe('ErrorScreen', () => {
     fireEvent.press(await screen.findByTestId('to-shop-button'));
     expect(await screen.findByText('shop start')).toBeTruthy();
     expect(screen.queryByTestId('naming-error')).toBeNull();
+    // The tab bar draws the switch once more after the flow has closed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('switches to the shop tab from a nested stack of another tab', async () => {

@@ -10,6 +10,9 @@ import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import ImageIcon from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
+import Minus from 'lucide-react-native/icons/minus';
+import Percent from 'lucide-react-native/icons/percent';
+import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import Share from 'lucide-react-native/icons/share-2';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
@@ -17,6 +20,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Star from 'lucide-react-native/icons/star';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Truck from 'lucide-react-native/icons/truck';
 import User from 'lucide-react-native/icons/user';
 import X from 'lucide-react-native/icons/x';
 
@@ -35,12 +39,16 @@ export const LineIcons = {
   EyeOff,
   Info,
   Magnifier: Search,
+  Minus,
+  Percent,
   Picture: ImageIcon,
+  Plus,
   Share,
   ShoppingCart,
   Slider: SlidersHorizontal,
   Star,
   Trash: Trash2,
+  Truck,
   User,
   Warning: TriangleAlert,
 };

@@ -114,6 +114,9 @@ export const settings = {
       appFilterButton:
         process.env.EXPO_PUBLIC_KAMELEOON_FEATURE_APP_FILTER_BUTTON ?? 'qub_app_filter_button',
       unzerInvoice: process.env.EXPO_PUBLIC_KAMELEOON_FEATURE_UNZER_INVOICE ?? 'qub_unzer_invoice',
+      deliveryTimeShortage:
+        process.env.EXPO_PUBLIC_KAMELEOON_FEATURE_DELIVERY_TIME_SHORTAGE ??
+        'delivery_time_shortage',
     },
     goalIds: {
       purchase: Number(process.env.EXPO_PUBLIC_KAMELEOON_GOAL_PURCHASE ?? 100001),

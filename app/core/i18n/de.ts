@@ -646,6 +646,13 @@ export const de = {
     'delete-vehicle': '{{ name }} aus der Garage löschen',
     'add-vehicle-progress': 'Schritt {{ step }} von 3',
     'key-description': 'Fahrzeugschein: die HSN steht im Feld 2.1, die TSN im Feld 2.2',
+    'decrease-amount': 'Menge verringern',
+    'increase-amount': 'Menge erhöhen',
+    amount: 'Menge: {{ count }}',
+    'remove-from-basket': '{{ title }} aus dem Warenkorb löschen',
+    'move-to-wishlist': '{{ title }} auf den Merkzettel',
+    'remove-voucher': 'Gutschein {{ code }} entfernen',
+    'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',
   },
 } as const;

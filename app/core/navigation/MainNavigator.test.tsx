@@ -131,7 +131,8 @@ describe('tab presses', () => {
 
     fireEvent.press(tab('shop'));
     fireEvent.press(tab('shopping-basket'));
-    expect(await screen.findByTestId('screen-ShoppingBasket')).toBeTruthy();
+    // The basket itself, empty here.
+    expect(await screen.findByTestId('empty-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-Checkout')).toBeNull();
     await settle();
   });

@@ -51,6 +51,7 @@ export type BasketStackParamList = {
   ShoppingBasket: undefined;
   Payment: PaymentReturnParams | undefined;
   Checkout: undefined;
+  ArticleDetail: ShopStackParamList['ArticleDetail'];
 };
 
 export type WishlistStackParamList = {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setStorageValue, useLogin } from '@/core';
 import { Tracking, type CommonProduct } from '@/tracking';
-import { appProvidersFor } from '../../../test/appProviders';
+import { appProvidersFor, settleQueries } from '../../../test/appProviders';
 import { selectVehicle, setUpAppState } from '../../../test/cartSession';
 
 import {
@@ -92,6 +92,7 @@ describe('wishlist changes', () => {
     ]);
     expect(app.queryClient.getQueryData(['wishlist', 1, 'on'])).toBe(true);
     expect(app.queryClient.getQueryData(['wishlist', 1])).toEqual(entry(1, 'neu'));
+    await settleQueries(app.queryClient);
   });
 
   it('keeps two changes started together', async () => {

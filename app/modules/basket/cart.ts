@@ -18,6 +18,7 @@ import {
   selectCart,
   selectSurcharges,
   setStorageValue,
+  STALE,
   STORAGE_KEYS,
   store,
   useGuestStore,
@@ -146,11 +147,18 @@ function loadCart({ forceDeviceCart, isLoggedIn, isGuestSession }: CartSource): 
   return Promise.resolve(readDeviceCart());
 }
 
+/**
+ * Every reader that starts loads the cart again, except one that starts right after a load: the
+ * parts of a screen that appear once the cart is there share that load.
+ */
+const CART_FRESHNESS = STALE.MILLISECONDS.FIVE_HUNDRED;
+
 // The force flag is not part of the key: a forcing reader shares the entry of its state.
 const cartQuery = (source: CartSource) =>
   queryOptions({
     queryKey: cartKeys.current(source.isLoggedIn, source.isGuestSession),
     queryFn: () => loadCart(source),
+    staleTime: CART_FRESHNESS,
   });
 
 /** A gateway cart brings its own surcharges; the device cart's come from its slice. */

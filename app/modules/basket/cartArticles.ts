@@ -66,15 +66,28 @@ const combineArticles = (results: UseQueryResult<Article>[]): ArticleResults => 
   articles: results.map((result) => result.data),
 });
 
+/** Each article once, in the order of its first line: lines of one article share its query. */
+export const uniqueArticleIds = (lines: readonly CartItem[]): number[] => [
+  ...new Set(lines.map((line) => line.articleId)),
+];
+
+/** The loaded article of each line, by the queries of `uniqueArticleIds`. */
+export const articlesOfLines = (
+  lines: readonly CartItem[],
+  articleIds: readonly number[],
+  articles: readonly (Article | undefined)[],
+): (Article | undefined)[] => lines.map((line) => articles[articleIds.indexOf(line.articleId)]);
+
 /**
  * The lines in euros with their articles' data, in line order, and grouped by vehicle. A line
  * whose article cannot be loaded is left out; the others are shown.
  */
 export function useCartItems(lines: readonly CartItem[]) {
+  const articleIds = useMemo(() => uniqueArticleIds(lines), [lines]);
   const { isFetching, articles } = useQueries({
-    queries: lines.map((line) => ({
-      queryKey: cartArticleKeys.article(line.articleId),
-      queryFn: () => loadCartArticle(line.articleId),
+    queries: articleIds.map((articleId) => ({
+      queryKey: cartArticleKeys.article(articleId),
+      queryFn: () => loadCartArticle(articleId),
       // Prices come from the line; the article only adds texts and categories.
       staleTime: STALE.NEVER,
       gcTime: STALE.HOURS.TWO,
@@ -83,10 +96,11 @@ export function useCartItems(lines: readonly CartItem[]) {
   });
   return useMemo(() => {
     if (isFetching || lines.length === 0) return { data: [], groupedData: [], isFetching };
+    const lineArticles = articlesOfLines(lines, articleIds, articles);
     const data = lines.flatMap((line, index) => {
-      const article = articles[index];
+      const article = lineArticles[index];
       return article ? [CartItemToEuroLine(line, article)] : [];
     });
     return { data, groupedData: groupByVehicle(data), isFetching };
-  }, [articles, isFetching, lines]);
+  }, [articleIds, articles, isFetching, lines]);
 }

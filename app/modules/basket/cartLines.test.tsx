@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { selectCartItems, store } from '@/core';
 import { Tracking, type CommonProduct } from '@/tracking';
-import { appProvidersFor } from '../../../test/appProviders';
+import { appProvidersFor, settleQueries } from '../../../test/appProviders';
 import {
   cartLine,
   selectVehicle,
@@ -90,6 +90,7 @@ describe('line changes of a logged-out user', () => {
 
     await act(() => result.current.remove.mutateAsync(123));
     expect(deviceLines().map((line) => line.articleId)).toEqual([74]);
+    await settleQueries(app.queryClient);
   });
 
   it('changes nothing and invalidates nothing when the article cannot be loaded', async () => {

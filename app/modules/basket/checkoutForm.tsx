@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
+/** A chosen address: the checkout asks the gateway by its id. */
+export type CheckoutAddress = { id?: string | number | null };
+
 export type CheckoutFormValues = {
   isAccepted: boolean;
   shippingType: string;
   paymentType: string;
-  shippingAddress?: object;
-  billingAddress?: object;
+  shippingAddress?: CheckoutAddress;
+  billingAddress?: CheckoutAddress;
 };
 
 export const CHECKOUT_FORM_DEFAULTS: CheckoutFormValues = {

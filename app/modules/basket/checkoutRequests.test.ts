@@ -3,7 +3,13 @@ import { UnsafePathValueError } from '@/core';
 import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
-import { fetchPaymentMethods, fetchShippingMethods } from './checkout';
+import {
+  fetchPaymentMethods,
+  fetchShippingMethods,
+  PaymentMethodToPaymentOption,
+  ShippingMethodToShippingOption,
+  type ShippingMethod,
+} from './checkout';
 import { fetchPaymentStatus, triggerPaymentCanceled, triggerPaymentSuccessful } from './payments';
 
 setUpAppState();
@@ -100,5 +106,61 @@ describe('the payment return', () => {
       UnsafePathValueError,
     );
     expect(requestLog()).toEqual([]);
+  });
+});
+
+describe('the checkout options in euros', () => {
+  const method = (overrides: Partial<ShippingMethod> = {}): ShippingMethod => ({
+    shippingType: 'ExpressDelivery',
+    shippingCosts: { priceNet: 1084, priceGross: 1290 },
+    isAvailable: false,
+    unavailabilityReasonDescription: 'NoExpressForPaymentMethod',
+    ...overrides,
+  });
+
+  it.each([
+    ['Advance', 'NoExpressForPaymentMethod.Advance'],
+    [undefined, 'NoExpressForPaymentMethod'],
+  ])(
+    'names the payment type %s in an express refusal that depends on it',
+    (paymentType, reason) => {
+      expect(ShippingMethodToShippingOption(method(), paymentType)).toEqual({
+        name: 'ExpressDelivery',
+        cost: 12.9,
+        freeFrom: 0,
+        isAvailable: false,
+        unavailableReason: reason,
+      });
+    },
+  );
+
+  it('keeps other reasons and converts the threshold', () => {
+    expect(
+      ShippingMethodToShippingOption(
+        method({
+          shippingType: 'Standard',
+          freeShippingFrom: 5000,
+          unavailabilityReasonDescription: 'NoExpressForBulkyGoods',
+        }),
+        'Advance',
+      ),
+    ).toMatchObject({ freeFrom: 50, unavailableReason: 'NoExpressForBulkyGoods' });
+  });
+
+  it("names the method's own type in a refusal for express", () => {
+    expect(
+      PaymentMethodToPaymentOption({
+        paymentType: 'CashOnDelivery',
+        surchargePrice: { priceNet: 504, priceGross: 600 },
+        isAvailable: false,
+        unavailabilityReasonDescription: 'NoPaymentForExpress',
+      }),
+    ).toEqual({
+      label: 'checkout.payment-type.CashOnDelivery',
+      value: 'CashOnDelivery',
+      price: 6,
+      isAvailable: false,
+      unavailableReason: 'NoPaymentForExpress.CashOnDelivery',
+    });
   });
 });

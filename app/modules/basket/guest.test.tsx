@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { addCartItem, store, useGuestStore } from '@/core';
 import { ArticleToCartItem, Tracking } from '@/tracking';
@@ -51,8 +51,7 @@ describe('the guest registration', () => {
     store.dispatch(addCartItem(ArticleToCartItem(await fetchArticle(74), 1)));
     const { result } = renderRegister();
     // The begin-checkout report carries the lines with their articles, once they are loaded.
-    await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
-    await act(async () => undefined);
+    await settleQueries(app.queryClient);
 
     await act(() => result.current.mutateAsync({ email: 'gast@example.de' }));
 

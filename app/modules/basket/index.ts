@@ -1,5 +1,12 @@
 export { useAddToCart, type AddToCartOptions } from './addToCart';
 export {
+  basketTotal,
+  missingForFreeShipping,
+  sectionHeaderProps,
+  withAmount,
+  type SectionHeaderProps,
+} from './basketRules';
+export {
   addCartItem,
   cartIdStorageKey,
   cartKeys,
@@ -30,14 +37,25 @@ export {
 } from './cartArticles';
 export { useCartStore } from './cartStore';
 export {
+  checkoutKeys,
   fetchPaymentMethods,
   fetchShippingMethods,
+  PaymentMethodToPaymentOption,
+  ShippingMethodToShippingOption,
+  usePaymentMethods,
+  useShippingType,
+  useShippingTypes,
   type PaymentMethod,
+  type PaymentOption,
+  type PaymentOptions,
   type ShippingMethod,
+  type ShippingOption,
+  type ShippingOptions,
 } from './checkout';
 export {
   CHECKOUT_FORM_DEFAULTS,
   CheckoutFormProvider,
+  type CheckoutAddress,
   type CheckoutFormValues,
 } from './checkoutForm';
 export { useCompareCarts, type CartComparison } from './compareCarts';
@@ -64,6 +82,7 @@ export {
   type PaymentStatus,
   type PaymentSuccessQuery,
 } from './payments';
+export { useUnavailableArticles } from './unavailableArticles';
 export {
   addGuestVoucher,
   addVoucher,

@@ -8,6 +8,7 @@ export const featureFlags = {
   qub_guest_checkout: settings.experiments.featureKeys.guestCheckout,
   qub_app_filter_button: settings.experiments.featureKeys.appFilterButton,
   qub_unzer_invoice: settings.experiments.featureKeys.unzerInvoice,
+  delivery_time_shortage: settings.experiments.featureKeys.deliveryTimeShortage,
 } as const;
 
 /** The conversion goals by name, with the experiment account's ids. */

@@ -8,6 +8,12 @@ export const availabilityTypes = {
   OUT_OF_ASSORTMENT: 'OutOfAssortment',
 } as const;
 
+/** The types that make an article unorderable: a cart line of such an article cannot be bought. */
+export const unavailableTypes: readonly string[] = [
+  availabilityTypes.OUT_OF_STOCK,
+  availabilityTypes.OUT_OF_ASSORTMENT,
+];
+
 /** Availability of an article: its type and the working days until it ships. */
 export const availabilitySchema = z.looseObject({
   type: z.string(),

@@ -2,6 +2,7 @@ export {
   availabilitySchema,
   availabilityTypes,
   normalizePickFactor,
+  unavailableTypes,
   vehicleRestrictionSchema,
 } from './availability';
 export type { Availability, VehicleRestriction } from './availability';
