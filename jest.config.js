@@ -16,7 +16,11 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/test'],
-  setupFiles: ['<rootDir>/test/setup/environment.ts', '<rootDir>/test/setup/i18n.ts'],
+  setupFiles: [
+    '<rootDir>/test/setup/environment.ts',
+    '<rootDir>/test/setup/i18n.ts',
+    '<rootDir>/test/setup/flashList.ts',
+  ],
   setupFilesAfterEnv: [
     '<rootDir>/test/setup/console.ts',
     '<rootDir>/test/setup/sandbox.ts',

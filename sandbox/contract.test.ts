@@ -48,7 +48,7 @@ import {
   fetchSearch,
   fetchSuggestions,
 } from '@/modules/search';
-import { fetchArticle } from '@/modules/shop';
+import { fetchArticle, fetchCategories } from '@/modules/shop';
 import {
   createCar,
   deleteCar,
@@ -71,7 +71,8 @@ type Unread =
   | 'searchAnalyticsEvent' // answers 204 without a body
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo'
-  | 'articlePicture';
+  | 'articlePicture'
+  | 'contentCardPicture';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -167,6 +168,7 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   },
   searchDocs: async () => {
     await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
+    await fetchCategories(2, 'Öle & Chemie::4564');
     return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
   },
   autocompleteDocs: () => fetchAutocomplete('Brems', 19476),
@@ -215,6 +217,7 @@ describe('the sandbox answers in the shape the app reads', () => {
       'searchPicture',
       'brandLogo',
       'articlePicture',
+      'contentCardPicture',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile

@@ -1,6 +1,6 @@
 /**
- * Draws the sandbox's product pictures (one per leaf category of the search catalogue) and the
- * brand logos its shop pages serve. Run after changing the catalogue's categories or brands:
+ * Draws the sandbox's product pictures (one per leaf category of the search catalogue), the
+ * brand logos its shop pages serve and the pictures of the messaging service's content cards. Run after changing the catalogue's categories or brands:
  * `npx tsx scripts/make-sandbox-pictures.ts`.
  */
 import path from 'node:path';
@@ -121,4 +121,33 @@ const pictures: Picture[] = [
   ),
 ];
 
-void renderPictures(pictures, path.resolve('sandbox/pictures'));
+const snowflake = (x: number, y: number, r: number) =>
+  [0, 60, 120]
+    .map(
+      (a) =>
+        `<path d="M${x - r * Math.cos((a * Math.PI) / 180)} ${y - r * Math.sin((a * Math.PI) / 180)} L${x + r * Math.cos((a * Math.PI) / 180)} ${y + r * Math.sin((a * Math.PI) / 180)}" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+    )
+    .join('');
+
+/** The content cards' pictures: a wide banner and the square picture of a classic card. */
+const contentCardPictures: Picture[] = [
+  {
+    file: 'content-cards/winter-banner.png',
+    width: 600,
+    height: 300,
+    svg: `<rect width="600" height="300" fill="${DARK}"/>
+      ${snowflake(500, 80, 40)}${snowflake(430, 210, 26)}${snowflake(545, 230, 18)}
+      <text x="40" y="120" font-family="Manrope" font-size="44" fill="${ORANGE}">Winterfit</text>
+      <text x="40" y="170" font-family="Manrope" font-size="28" fill="#ffffff">bis zu 20 % auf Schneeketten</text>
+      <text x="40" y="240" font-family="Manrope" font-size="20" fill="${GREY}">Nur in der App</text>`,
+  },
+  {
+    file: 'content-cards/oil-check.png',
+    width: 140,
+    height: 140,
+    svg: `<rect width="140" height="140" rx="16" fill="${LIGHT}"/>
+      <g transform="translate(-30 -16) scale(1)">${bottle}</g>`,
+  },
+];
+
+void renderPictures([...pictures, ...contentCardPictures], path.resolve('sandbox/pictures'));

@@ -110,6 +110,7 @@ export {
   type AddVehicleStackParamList,
   type BasketStackParamList,
   type CheckoutAddressType,
+  type FilterNavigatorParams,
   type MainTabParamList,
   type PaymentReturnParams,
   type RootStackParamList,

@@ -9,6 +9,7 @@ import {
   goTo,
   headerCar,
   logIn,
+  pickCar,
   sandbox,
   saveScreenshot,
   setUpJourney,
@@ -22,15 +23,6 @@ async function customerInShop(page: Page) {
   await answerConsent(page);
   await logIn(page);
   await goTo(page, '/shop');
-}
-
-async function pickInPicker(page: Page, row: number) {
-  await page.getByTestId('select-vehicle-icon').click();
-  const item = page.getByTestId(`bottom-sheet-cars-list-item-${row}`);
-  await item.waitFor();
-  await atRest(page, 'car-selector');
-  await item.click();
-  await page.getByTestId('car-selector').waitFor({ state: 'detached' });
 }
 
 describe('the garage', () => {
@@ -50,7 +42,7 @@ describe('the garage', () => {
     await page.getByTestId('bottom-sheet-cars-list-item-1').click();
     assert.equal(await headerCar(page), TOURING);
 
-    await pickInPicker(page, 0);
+    await pickCar(page, 0);
     await page.getByTestId('selected-vehicle-title').getByText(GOLF).waitFor();
     // The car chosen before is marked as the chosen one when the picker opens again.
     await page.getByTestId('select-vehicle-icon').click();
@@ -71,7 +63,7 @@ describe('the garage', () => {
   it('deletes the selected car, and the shop header asks to select one again', async () => {
     const page = await app.open('/dev');
     await customerInShop(page);
-    await pickInPicker(page, 0);
+    await pickCar(page, 0);
     assert.equal(await headerCar(page), GOLF);
 
     await goTo(page, '/profile/garage');

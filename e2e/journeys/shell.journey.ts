@@ -39,7 +39,7 @@ describe('app shell', () => {
     await logIn(page);
 
     await page.goto(new URL('/', webUrl).toString());
-    await page.getByTestId('screen-MainCategory').waitFor();
+    await page.getByTestId('main-category-screen').waitFor();
     for (const tab of TABS) await page.getByTestId(`${tab}-navigation-button`).waitFor();
     assert.equal(await page.getByTestId('screen-Welcome').count(), 0);
     await saveScreenshot(page, 'tabs');
@@ -65,7 +65,7 @@ describe('app shell', () => {
     await answerConsent(page);
     await logIn(page);
     await page.goto(new URL('/shop/article/..%2Fusers', webUrl).toString());
-    await page.getByTestId('screen-MainCategory').waitFor();
+    await page.getByTestId('main-category-screen').waitFor();
     assert.equal(await page.getByTestId('screen-ArticleDetail').count(), 0);
     const articleCalls = (await sandbox.log()).filter((call) => call.path.includes('articles'));
     assert.deepEqual(articleCalls, []);

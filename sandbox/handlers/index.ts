@@ -7,6 +7,7 @@ import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
+import { messagingHandlers } from './messaging';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
@@ -35,6 +36,7 @@ export const handlers = [
   ...searchAnalyticsHandlers,
   ...searchServiceHandlers,
   ...searchMediaHandlers,
+  ...messagingHandlers,
 ];
 
 /** The name of a sandbox route: the request log and the fault switch take only these. */

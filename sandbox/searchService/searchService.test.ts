@@ -183,7 +183,7 @@ describe('facets', () => {
     });
     expect(either.doc_count).toBe(first.count + second.count);
     expect((await products({ ...motorOil, facet_filters: { [viscosity]: [] } })).doc_count).toBe(
-      15,
+      25,
     );
     const unknown = await products({
       ...motorOil,

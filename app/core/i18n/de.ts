@@ -654,6 +654,7 @@ export const de = {
     'move-to-wishlist': '{{ title }} auf den Merkzettel',
     'remove-voucher': 'Gutschein {{ code }} entfernen',
     'close-notice': 'Hinweis schließen',
+    'open-promotion': 'Aktion öffnen',
   },
 } as const;
 

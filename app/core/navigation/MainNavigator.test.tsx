@@ -86,7 +86,7 @@ describe('tab badges', () => {
 
   it('shows no badge for an empty cart and an empty wishlist', async () => {
     const { settle } = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await settle();
     expect(within(tab('shopping-basket')).queryByText(/^\d+$/)).toBeNull();
     expect(within(tab('wish-list')).queryByText(/^\d+$/)).toBeNull();
@@ -98,7 +98,7 @@ describe('tab presses', () => {
     const alert = jest.spyOn(Alert, 'alert');
     useGuestStore.getState().setGuestSession(true);
     const { settle } = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await settle();
 
     fireEvent.press(tab('search'));
@@ -124,7 +124,7 @@ describe('tab presses', () => {
 
   it('opens the basket tab on the basket even when its checkout was left open', async () => {
     const { ref, settle } = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await settle();
     act(() => ref.navigate('ShoppingBasketTab', { screen: 'Checkout' }));
     await screen.findByTestId('checkout-button');
@@ -167,7 +167,7 @@ describe('purchase left unreported by the last run', () => {
     useCartStore.setState(due());
     const events = recordEvents();
     const first = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await first.settle();
 
     expect(events.seen.map((event) => event.name)).toEqual([
@@ -188,7 +188,7 @@ describe('purchase left unreported by the last run', () => {
 
     first.unmount();
     const second = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await second.settle();
     expect(events.seen).toHaveLength(3);
     events.stop();
@@ -204,7 +204,7 @@ describe('purchase left unreported by the last run', () => {
     });
     const { settle } = renderTabs();
     await act(() => loaded);
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
     await settle();
     return events;
   }
@@ -221,7 +221,7 @@ describe('purchase left unreported by the last run', () => {
     useCartStore.setState(due());
     mockReport.failure = new Error('converter broke');
     const { settle } = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await settle();
 
     expect(useCartStore.getState()).toEqual(
@@ -254,7 +254,7 @@ describe('purchase left unreported by the last run', () => {
     useCartStore.setState({ ...due(), articles: [] });
     const events = recordEvents();
     const { settle } = renderTabs();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     await settle();
 
     expect(events.seen).toEqual([]);

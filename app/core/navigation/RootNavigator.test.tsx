@@ -48,7 +48,7 @@ describe('RootNavigator', () => {
   it('starts a logged-in user on the tabs and reports each new innermost route once', async () => {
     await storeSession();
     const { settle } = renderRoot();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
     expect(screen.queryByTestId('screen-Welcome')).toBeNull();
 
     fireEvent.press(screen.getByTestId('search-navigation-button'));
@@ -77,7 +77,7 @@ describe('RootNavigator', () => {
     await storeSession();
     scriptSdk('analytics', 'logScreenView', { error: new Error('offline') });
     const { settle } = renderRoot();
-    await screen.findByTestId('screen-MainCategory');
+    await screen.findByTestId('main-category-screen');
 
     fireEvent.press(screen.getByTestId('wish-list-navigation-button'));
     expect(await screen.findByTestId('screen-WishList')).toBeTruthy();

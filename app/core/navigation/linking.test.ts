@@ -24,6 +24,12 @@ describe('deep links', () => {
       ['Main', 'ShopTab', 'SubCategory'],
       { id: 4313, level: 2, name: 'Bremsen & Co' },
     ],
+    // A content card's Latin-1 escape is no UTF-8: it arrives as written, for the screen to read.
+    [
+      'shop/sub-category/4313?level=2&name=Ersatzteile%20%26%20Verschlei%DFteile',
+      ['Main', 'ShopTab', 'SubCategory'],
+      { id: 4313, level: 2, name: 'Ersatzteile & Verschlei%DFteile' },
+    ],
     ['search', ['Main', 'SearchTab', 'Search'], undefined],
     ['shopping-basket', ['Main', 'ShoppingBasketTab', 'ShoppingBasket'], undefined],
     ['shopping-basket/checkout', ['Main', 'ShoppingBasketTab', 'Checkout'], undefined],

@@ -4,6 +4,7 @@ export type {
   AddVehicleStackParamList,
   BasketStackParamList,
   CheckoutAddressType,
+  FilterNavigatorParams,
   MainTabParamList,
   PaymentReturnParams,
   RootStackParamList,

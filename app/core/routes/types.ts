@@ -13,6 +13,18 @@ export type ShopStackParamList = {
   };
   ProductList: { id: number; name?: string; fromSearchNav?: boolean; level?: number };
   ArticleDetail: { id: number | string };
+  CompatibleVehicles: { id: number | string; manufacturer: { id: number | string; name: string } };
+  FilterNavigator: FilterNavigatorParams | undefined;
+};
+
+/** The filter screens of a result list: its filter page, and what the counts are asked for. */
+export type FilterNavigatorParams = {
+  filterPage: 'shop-filter' | 'search-filter';
+  /** The category number of a product list. */
+  id?: number;
+  /** The query of a search result list. */
+  query?: string;
+  type?: 'product';
 };
 
 export type SearchStackParamList = {
@@ -20,6 +32,8 @@ export type SearchStackParamList = {
   SubCategory: ShopStackParamList['SubCategory'];
   ProductList: ShopStackParamList['ProductList'];
   ArticleDetail: ShopStackParamList['ArticleDetail'];
+  CompatibleVehicles: ShopStackParamList['CompatibleVehicles'];
+  FilterNavigator: ShopStackParamList['FilterNavigator'];
 };
 
 /** What the payment provider sends back, and what the payment page passes on. */

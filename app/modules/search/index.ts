@@ -3,6 +3,7 @@ export {
   postDocsQuery,
   queryKeyField,
   searchNodeCategorySchema,
+  selectionKey,
   type FacetEntry,
   type Facets,
   type SearchNodeCategory,
@@ -10,7 +11,9 @@ export {
 } from './searchNode';
 export {
   fetchSearch,
+  pageTrackingItems,
   searchKeys,
+  useReportedPages,
   useSearch,
   useSearchFilters,
   type FilterCount,
@@ -41,6 +44,7 @@ export {
   type PopularSection,
 } from './popularSearches';
 export { fetchProducts, productCountKeys, useProductFilters, type ProductQuery } from './products';
+export { toVehicleNumber, useSelectedVehicle } from './selectedVehicle';
 
 // The search history.
 export {
@@ -66,6 +70,7 @@ export {
   type FilterPageState,
   type SortOrder,
 } from './filterStore';
+export { chipsAreWide, useQuickFilters, WIDE_CHIPS_SHARE, type QuickFilter } from './quickFilters';
 export {
   BRAND_FACET_KEY,
   BRAND_FILTER_KEY,

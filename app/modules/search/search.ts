@@ -6,7 +6,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { nextPageOffset, PAGINATION_SIZE } from '@/components';
 import {
@@ -78,14 +78,14 @@ export async function fetchSearch(request: SearchRequest): Promise<SearchResultP
   return { ...resultPage(reply, offset, limit), query: reply.search_query };
 }
 
-/** The page's documents as the events carry them. */
-const trackedItems = (page: SearchResultPage) =>
+/** A page's documents as the events carry them. */
+export const pageTrackingItems = (page: SearchResultPage) =>
   page.data.map((doc) =>
     CommonProductToArticleTrackingData(SearchNodeProductToCommonProduct(doc), 1),
   );
 
 function reportResultPage(query: string, page: SearchResultPage) {
-  const items = trackedItems(page);
+  const items = pageTrackingItems(page);
   Tracking.event('searchQuery', { query, count: page.total });
   Tracking.event('viewResultList', { items, query });
   Tracking.event('viewItemList', { items, list: 'ResultList' });
@@ -94,22 +94,29 @@ function reportResultPage(query: string, page: SearchResultPage) {
 // The fetch each cached list was last reported for: every list reader renders the same fetch.
 const reportedFetches = new WeakMap<object, number>();
 
-/** Reports the last page after every successful fetch of a list, once however many read it. */
-function useReportedPages(
+/**
+ * Reports the last page after every successful fetch of a paged list (a first page, a next
+ * page or a reload), once however many read it.
+ */
+export function useReportedPages(
   queryKey: QueryKey,
-  query: string,
   data: InfiniteData<SearchResultPage> | undefined,
   dataUpdatedAt: number,
+  report: (page: SearchResultPage) => void,
 ) {
   const queryClient = useQueryClient();
   const queryHash = hashKey(queryKey);
+  const reportRef = useRef(report);
+  useEffect(() => {
+    reportRef.current = report;
+  });
   useEffect(() => {
     const cached = queryClient.getQueryCache().get(queryHash);
     const last = data?.pages[data.pages.length - 1];
     if (!cached || !last || reportedFetches.get(cached) === dataUpdatedAt) return;
     reportedFetches.set(cached, dataUpdatedAt);
-    reportResultPage(query, last);
-  }, [queryClient, queryHash, query, data, dataUpdatedAt]);
+    reportRef.current(last);
+  }, [queryClient, queryHash, data, dataUpdatedAt]);
 }
 
 /** The paged result list of a query under a filter page's applied filters. */
@@ -130,7 +137,9 @@ export function useSearch(filters: SearchFilters, query: string) {
     getNextPageParam: nextPageOffset,
     enabled: query !== '',
   });
-  useReportedPages(queryKey, query, result.data, result.dataUpdatedAt);
+  useReportedPages(queryKey, result.data, result.dataUpdatedAt, (page) =>
+    reportResultPage(query, page),
+  );
   return result;
 }
 

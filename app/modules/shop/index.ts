@@ -1,2 +1,34 @@
-// The catalogue's data and components for other features; its screens are behind ./screens.
+// The catalogue's data for other features; its widgets are behind ./components, its screens
+// behind ./screens.
 export { fetchArticle } from './articles';
+export {
+  CATEGORY_LIMIT,
+  categoryKeys,
+  categoryNumber,
+  fetchCategories,
+  parentFilter,
+  splitCategories,
+  useCategories,
+  type CategorySection,
+} from './categories';
+export { decodeContentCardName, decodeUrl } from './contentCardLinks';
+export {
+  isDarkCard,
+  isShownCard,
+  loadContentCards,
+  orderContentCards,
+  SHOWN_CARD_TYPES,
+  useContentCards,
+  useContentCardsStore,
+  type ContentCardRecord,
+} from './contentCards';
+export {
+  filterPageFor,
+  joinPages,
+  PRODUCT_LIST_FRESHNESS,
+  productListKeys,
+  selectedBrands,
+  useProducts,
+  type ProductListFilters,
+} from './products';
+export { selectionFilterText } from './productRows';

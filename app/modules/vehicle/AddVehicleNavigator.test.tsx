@@ -74,7 +74,7 @@ describe('leaving the flow', () => {
   it('lands a customer on the shop when the cold flow is closed', async () => {
     await renderApp({ link: 'add-vehicle', customerId: '4712' });
     await press('add-vehicle-back');
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
   });
 
   it('returns from the picker’s flow to the screen under the picker, with no picker left', async () => {
@@ -84,7 +84,7 @@ describe('leaving the flow', () => {
     await press('add-vehicle-button');
     await screen.findByTestId('brand-screen');
     await press('add-vehicle-back');
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
     expect(screen.queryByTestId('car-selector')).toBeNull();
   });
 });
@@ -153,7 +153,7 @@ describe('the type step', () => {
     });
 
     await press('duplicate-vehicle-select-button');
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
     expect(useGarageStore.getState().selectedVehicle).toEqual({
       id: '7001',
       tecDocVehicleId: '19476',
@@ -219,7 +219,7 @@ describe('the naming step', () => {
     await typeInto('name-input', '   ');
     await press('name-select-submit-button');
 
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
     const [create] = graphqlCalls('CreateGarageVehicle');
     expect(create.body.variables).toEqual({ data: { tecDocVehicleId: '33210' } });
     expect(useGarageStore.getState()).toMatchObject({

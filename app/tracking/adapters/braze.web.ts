@@ -1,5 +1,18 @@
+import { getStorageValue } from '@/core/storage';
+
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
 import type { MessagingContentCard, MessagingPort } from './braze.types';
+
+/**
+ * The content cards the stand-in holds, as the SDK keeps the cards it synced on a phone: a
+ * journey or a developer writes them into the browser's storage under this key.
+ */
+export const STORED_CONTENT_CARDS_KEY = 'messaging-standin-content-cards';
+
+const storedContentCards = async (): Promise<MessagingContentCard[]> => {
+  const cards = await getStorageValue<MessagingContentCard[]>(STORED_CONTENT_CARDS_KEY, []);
+  return Array.isArray(cards) ? cards : [];
+};
 
 const call = (method: string, ...args: unknown[]): void =>
   answerSdkCall('messaging', method, args, () => undefined);
@@ -20,7 +33,12 @@ export const messaging: MessagingPort = {
   requestContentCardsRefresh: () => call('requestContentCardsRefresh'),
   requestImmediateDataFlush: () => call('requestImmediateDataFlush'),
   getContentCards: () =>
-    answerSdkCallAsync<MessagingContentCard[]>('messaging', 'getContentCards', [], () => []),
+    answerSdkCallAsync<MessagingContentCard[]>(
+      'messaging',
+      'getContentCards',
+      [],
+      storedContentCards,
+    ),
   logContentCardImpression: (id) => call('logContentCardImpression', id),
   logContentCardClicked: (id) => call('logContentCardClicked', id),
   subscribeToInAppMessage: (useBrazeUI) => call('subscribeToInAppMessage', useBrazeUI),

@@ -1,1 +1,2 @@
+export { FilterNavigator } from './FilterNavigator';
 export { SearchScreen } from './SearchScreen';

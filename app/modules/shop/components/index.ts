@@ -1,11 +1,24 @@
-// The catalogue's widgets that other features place: product rows and their pieces.
+// The catalogue's widgets that other features place: product rows and their pieces, and the
+// catalogue's own lists.
 export { availabilityColors, formatAvailability, getAvailabilityColor } from './availability';
+export { ContentCard, type ContentCardProps } from './ContentCard';
 export { DeliveryCostButton, type DeliveryCostButtonProps } from './DeliveryCostButton';
 export { DiscountBadge } from './DiscountBadge';
+export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
+export { ListEmpty } from './ListEmpty';
 export { ListItem, ProductTexts, type ListItemProps } from './ListItem';
+export { LoadingMore } from './LoadingMore';
+export { MainCategoryItem, type MainCategoryItemProps } from './MainCategoryItem';
 export { PriceBox, type PriceBoxProps } from './PriceBox';
 export { ProductAvailability } from './ProductAvailability';
 export { ProductImage } from './ProductImage';
+export { ProductListHeader, type ProductListHeaderProps } from './ProductListHeader';
+export { ProductListItem, type ProductListItemProps } from './ProductListItem';
 export { ProductListItemCompact, type ProductListItemCompactProps } from './ProductListItemCompact';
 export { nextQuantity, quantityStep } from './quantity';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
+export { SubCategoryItem, type SubCategoryItemProps } from './SubCategoryItem';
+export {
+  SubCategorySectionHeader,
+  type SubCategorySectionHeaderProps,
+} from './SubCategorySectionHeader';

@@ -59,7 +59,7 @@ describe('the vehicle header and the picker', () => {
     await renderApp({ link: 'shop/article/123' });
     await screen.findByTestId('screen-ArticleDetail');
     await press('header-back-button');
-    expect(await screen.findByTestId('screen-MainCategory')).toBeTruthy();
+    expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
     expect(screen.queryByTestId('header-back-button')).toBeNull();
   });
 });

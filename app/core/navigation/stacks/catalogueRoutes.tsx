@@ -1,0 +1,67 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { colors, IS_ANDROID } from '@/components';
+import type { FilterNavigatorParams } from '@/core';
+import { FilterNavigator } from '@/modules/search/screens';
+import {
+  ArticleDetailScreen,
+  CompatibleVehiclesScreen,
+  ProductListScreen,
+  SubCategoryScreen,
+} from '@/modules/shop/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
+
+/** The stacks of the catalogue: covered screens stay, new ones slide in, back buttons untitled. */
+export const catalogueStackOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** The catalogue's own screens carry the selected car and its picker in their header. */
+export const catalogueScreenOptions: NativeStackNavigationOptions = {
+  header: (props) => <VehicleHeader {...props} />,
+};
+
+/** The side screens of a catalogue stack (compatible vehicles, filters): a plain white header. */
+const sideScreenOptions: NativeStackNavigationOptions = {
+  animation: IS_ANDROID ? 'fade' : 'slide_from_right',
+  headerStyle: { backgroundColor: colors.white },
+  headerTintColor: colors.header,
+  headerTitleAlign: 'center',
+};
+
+/** The compatible vehicles are titled by the make they list. */
+const compatibleVehiclesTitle = (params: object | undefined) =>
+  (params as { manufacturer?: { name?: string } } | undefined)?.manufacturer?.name ?? '';
+
+/** The filter screens bring their own headers. */
+const filterNavigatorOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  title: '',
+  headerShadowVisible: false,
+};
+
+/**
+ * The catalogue's screens that the shop and the search stack both hold, under the same names; the
+ * filter screens open on the stack's own filter page.
+ */
+export const catalogueScreens = (filterPage: FilterNavigatorParams['filterPage']) =>
+  [
+    { name: 'SubCategory', component: SubCategoryScreen, options: catalogueScreenOptions },
+    { name: 'ProductList', component: ProductListScreen, options: catalogueScreenOptions },
+    { name: 'ArticleDetail', component: ArticleDetailScreen, options: catalogueScreenOptions },
+    {
+      name: 'CompatibleVehicles',
+      component: CompatibleVehiclesScreen,
+      options: ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({
+        ...sideScreenOptions,
+        title: compatibleVehiclesTitle(route.params),
+      }),
+    },
+    {
+      name: 'FilterNavigator',
+      component: FilterNavigator,
+      options: { ...sideScreenOptions, ...filterNavigatorOptions },
+      initialParams: { filterPage },
+    },
+  ] as const;
