@@ -28,6 +28,7 @@ export {
   type AddressLines,
   type AddressValues,
 } from './addresses';
+export { useDeviceHandOver, type DeviceData } from './deviceHandOver';
 export {
   customerKeys,
   customerSchema,

@@ -3,4 +3,8 @@ export { AddressForm, type AddressFormProps } from './AddressForm';
 export { AddressItem, type AddressItemProps } from './AddressItem';
 export { AddressList, type AddressListProps } from './AddressList';
 export { AddressText, type AddressTextProps } from './AddressText';
+export { AuthInput, type AuthInputProps } from './AuthInput';
+export { Background, type BackgroundProps } from './Background';
+export { CustomerBenefits } from './CustomerBenefits';
 export { EmptyScreen } from './EmptyScreen';
+export { LoginForm, PASSWORD_RECOVERY_URL, type LoginFormProps } from './LoginForm';
