@@ -146,7 +146,7 @@ describe('adding a car', () => {
     await answerConsent(page);
     await page.getByTestId('brand-screen').waitFor();
     await page.getByTestId('add-vehicle-back').click();
-    await page.getByTestId('screen-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     assert.equal(await page.getByTestId('brand-screen').count(), 0);
   });
 });

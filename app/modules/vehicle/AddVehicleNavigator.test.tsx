@@ -51,7 +51,7 @@ describe('leaving the flow', () => {
     await renderApp({ link: 'add-vehicle' });
     await screen.findByTestId('brand-screen');
     await press(id);
-    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId('brand-screen')).toBeNull();
   });
 
@@ -68,7 +68,7 @@ describe('leaving the flow', () => {
       handled = backKey.at(-1)?.();
     });
     expect(handled).toBe(true);
-    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('lands a customer on the shop when the cold flow is closed', async () => {
