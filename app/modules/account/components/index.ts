@@ -5,6 +5,7 @@ export { AddressList, type AddressListProps } from './AddressList';
 export { AddressText, type AddressTextProps } from './AddressText';
 export { AuthInput, type AuthInputProps } from './AuthInput';
 export { Background, type BackgroundProps } from './Background';
+export { BrandLogo } from './BrandLogo';
 export { CustomerBenefits } from './CustomerBenefits';
 export { EmptyScreen } from './EmptyScreen';
 export { LoginForm, PASSWORD_RECOVERY_URL, type LoginFormProps } from './LoginForm';

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, Images, makeStyle } from '@/components';
-import { appManifest } from '@/core';
-import { Background } from '@/modules/account/components';
+import { colors, makeStyle } from '@/components';
+import { Background, BrandLogo } from '@/modules/account/components';
 
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l },
-    logo: { width: 220, height: 80 },
   }),
 );
 
@@ -18,12 +16,7 @@ export function SplashScreen() {
   return (
     <Background testID="splash-screen">
       <View style={styles.centre}>
-        <Image
-          source={Images.Logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={appManifest.displayName}
-        />
+        <BrandLogo />
         <ActivityIndicator
           size="small"
           color={colors.white}

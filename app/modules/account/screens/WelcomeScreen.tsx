@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Images, makeStyle, Typography } from '@/components';
-import { appManifest, type RootStackParamList } from '@/core';
-import { Background } from '@/modules/account/components';
+import { Button, makeStyle, Typography } from '@/components';
+import type { RootStackParamList } from '@/core';
+import { Background, BrandLogo } from '@/modules/account/components';
 
 type WelcomeNavigation = NativeStackNavigationProp<RootStackParamList, 'Welcome'>;
 
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({
     top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.s },
-    logo: { width: 220, height: 80, marginBottom: spacing.m },
+    logo: { marginBottom: spacing.m },
     block: { gap: spacing.s, marginBottom: spacing.l },
   }),
 );
@@ -28,12 +28,7 @@ export function WelcomeScreen() {
   return (
     <Background testID="welcome-screen">
       <View style={styles.top}>
-        <Image
-          source={Images.Logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={appManifest.displayName}
-        />
+        <BrandLogo style={styles.logo} />
         <Typography size="xxxl" color="white" align="center">
           {t('welcome.best-store')}
         </Typography>
