@@ -181,7 +181,7 @@ describe('the naming step', () => {
     await typeInto('name-input', ' Auto Mama ');
     await press('name-select-submit-button');
 
-    expect(await screen.findByTestId('screen-Register')).toBeTruthy();
+    expect(await screen.findByTestId('register-screen')).toBeTruthy();
     const { garageVehicles, selectedVehicle } = useGarageStore.getState();
     expect(garageVehicles).toEqual([
       { id: selectedVehicle.id, tecDocVehicleId: '33210', vehicleName: ' Auto Mama ' },
@@ -202,7 +202,7 @@ describe('the naming step', () => {
     await screen.findByTestId('name-select-screen');
     await press('name-select-submit-button');
 
-    expect(await screen.findByTestId('screen-Register')).toBeTruthy();
+    expect(await screen.findByTestId('register-screen')).toBeTruthy();
     expect(useGarageStore.getState().garageVehicles).toEqual([
       expect.objectContaining({ tecDocVehicleId: '33210', vehicleName: undefined }),
     ]);

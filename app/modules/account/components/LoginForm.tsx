@@ -2,19 +2,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  BASE_URL,
-  Box,
-  Button,
-  emailRegex,
-  ExternalTextLink,
-  makeStyle,
-  useBusyPress,
-} from '@/components';
+import { BASE_URL, Box, Button, ExternalTextLink, makeStyle, useBusyPress } from '@/components';
 import { useLogin } from '@/core';
 import { useDeviceHandOver } from '@/modules/account';
 
 import { AuthInput } from './AuthInput';
+import { EmailInput } from './EmailInput';
 
 export const PASSWORD_RECOVERY_URL = `${BASE_URL}de/recover-password/account`;
 
@@ -59,21 +52,9 @@ export function LoginForm({ onLoginSuccess, hideInputAccessory = false }: LoginF
 
   return (
     <FormProvider {...form}>
-      <AuthInput
-        name="email"
-        label={t('authentication.e-mail')}
-        testID="email-address-input"
-        errorTestID="email-address-error-message"
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
+      <EmailInput
         nextInput="password"
         accessoryId={hideInputAccessory ? undefined : 'input-accessory-email'}
-        rules={{
-          required: t('authentication.error.e-mail'),
-          pattern: { value: emailRegex, message: t('authentication.error.invalid-e-mail') },
-        }}
       />
       <AuthInput
         name="password"

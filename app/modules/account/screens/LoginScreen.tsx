@@ -2,29 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  FocusAwareStatusBar,
-  HorizontalDivider,
-  IS_IOS,
-  makeStyle,
-  ScrollView,
-} from '@/components';
+import { Button, HorizontalDivider } from '@/components';
 import type { RootStackParamList } from '@/core';
-import { CustomerBenefits, LoginForm } from '@/modules/account/components';
+import {
+  AuthScreen,
+  CustomerBenefits,
+  LoginForm,
+  useStillShown,
+} from '@/modules/account/components';
 import { AUTH_NAVIGATION_HISTORY, useUnavailableArticles } from '@/modules/basket';
 
 type LoginNavigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
-
-const styles = makeStyle(({ palette, spacing }) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.white },
-    content: { padding: spacing.m, gap: spacing.m },
-    footer: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
-  }),
-);
 
 /**
  * Login from the welcome screen, the basket or the registration. A successful login goes back
@@ -51,17 +40,10 @@ export function LoginScreen() {
     }
   }, []);
 
-  // The login itself takes the route off the stack; only a screen still shown moves on.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const leave = () => {
-    if (!mounted.current) return;
+    if (!stillShown()) return;
     if (goBack) navigation.goBack();
     else navigation.replace('Main');
   };
@@ -72,32 +54,27 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      {IS_IOS ? <FocusAwareStatusBar barStyle="dark-content" /> : null}
-      <ScrollView
-        testID="login-screen"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <LoginForm onLoginSuccess={leave} />
-        <HorizontalDivider text="ODER" />
-        <CustomerBenefits />
-        <Button
-          size="l"
-          variant="outlined"
-          testID="register-button"
-          onPress={() => navigation.replace('Register', { skip, goBack })}
-        >
-          {t('button.join-now')}
-        </Button>
-      </ScrollView>
-      {skip || skipToCheckout ? (
-        <View style={styles.footer}>
+    <AuthScreen
+      testID="login-screen"
+      footer={
+        skip || skipToCheckout ? (
           <Button variant="text" color="secondary" testID="continue-button" onPress={onBottomPress}>
             {skipToCheckout ? t('button.guest-checkout') : t('button.without-login')}
           </Button>
-        </View>
-      ) : null}
-    </View>
+        ) : null
+      }
+    >
+      <LoginForm onLoginSuccess={leave} />
+      <HorizontalDivider text="ODER" />
+      <CustomerBenefits />
+      <Button
+        size="l"
+        variant="outlined"
+        testID="register-button"
+        onPress={() => navigation.replace('Register', { skip, goBack })}
+      >
+        {t('button.join-now')}
+      </Button>
+    </AuthScreen>
   );
 }
