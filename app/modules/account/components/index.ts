@@ -11,5 +11,7 @@ export { CustomerBenefits } from './CustomerBenefits';
 export { EmailInput } from './EmailInput';
 export { EmptyScreen } from './EmptyScreen';
 export { LoginForm, PASSWORD_RECOVERY_URL, type LoginFormProps } from './LoginForm';
+export { NewsletterForm } from './NewsletterForm';
+export { NewsletterSignUp } from './NewsletterSignUp';
 export { PasswordStrength } from './PasswordStrength';
 export { MIN_PASSWORD_LENGTH, RegisterForm, type RegisterFormProps } from './RegisterForm';
