@@ -1,24 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type ViewProps } from 'react-native';
+import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images, makeStyle } from '@/components';
 
 export type BackgroundProps = ViewProps & { children?: ReactNode };
-
-/** The welcome picture over the whole screen; the children sit inside the safe area. */
-export function Background({ children, style, ...rest }: BackgroundProps) {
-  return (
-    <ImageBackground
-      source={Images.WelcomeBackground}
-      resizeMode="cover"
-      style={[styles.screen, style]}
-      {...rest}
-    >
-      <SafeAreaView style={styles.content}>{children}</SafeAreaView>
-    </ImageBackground>
-  );
-}
 
 const styles = makeStyle(({ palette, spacing }) =>
   StyleSheet.create({
@@ -27,3 +13,21 @@ const styles = makeStyle(({ palette, spacing }) =>
     content: { flex: 1, margin: spacing.m },
   }),
 );
+
+/**
+ * The welcome picture over the whole screen; the children sit inside the safe area. Every other
+ * input (a test id among them) goes to the outer view, which holds the children.
+ */
+export function Background({ children, style, ...rest }: BackgroundProps) {
+  return (
+    <View style={[styles.screen, style]} {...rest}>
+      <Image
+        source={Images.WelcomeBackground}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      <SafeAreaView style={styles.content}>{children}</SafeAreaView>
+    </View>
+  );
+}
