@@ -20,6 +20,7 @@ import {
   fetchCustomer,
   fetchOrder,
   fetchOrders,
+  subscribeToNewsletter,
   updateAddress,
   updateCustomer,
 } from '@/modules/account';
@@ -96,6 +97,10 @@ const paymentToken = `pt-${seededOrder.id}`;
 /** One call of the app's own request function per route; each checks the reply it reads. */
 const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   getEnvironment: () => getEnvironment('prod'),
+  newsletterSignUp: async () => {
+    useConfigStore.getState().setConfig(await getEnvironment('prod'));
+    return subscribeToNewsletter('Neu@Example.de');
+  },
   login: () => login(customers[0].email, customers[0].password),
   register: () => register('neu@example.de', 'Neu!Pass1'),
   refreshToken: async () => refresh((await logIn(customers[0])).refreshToken),

@@ -32,6 +32,9 @@ export function createSandboxApp() {
   control.get('/carts', (_req, res) => {
     res.json(sandboxState.data.carts);
   });
+  control.get('/newsletter', (_req, res) => {
+    res.json(sandboxState.data.newsletterSignUps);
+  });
   control.get('/orders', (_req, res) => {
     res.json(sandboxState.data.orders);
   });

@@ -124,6 +124,8 @@ export const freshData = () => ({
   garages: garageFixtures(),
   nextGarageId: 8000,
   nextCarId: 100,
+  /** What the messaging service received for the newsletter, oldest first. */
+  newsletterSignUps: [] as { email: string; appId: string; time: string }[],
 });
 
 type SandboxState = {

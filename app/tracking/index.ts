@@ -123,6 +123,8 @@ export {
   formatVehicleTypeForTracking,
   identifyItemList,
   listTackingData,
+  MESSAGING_BUSINESS_UNIT,
+  messagingExternalId,
   onTrackingVehicle,
   setAttributes,
   setCustomerId,

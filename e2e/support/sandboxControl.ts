@@ -24,6 +24,12 @@ export const sandbox = {
   async carts(): Promise<SandboxCart[]> {
     return (await fetch(`${sandboxUrl}/__sandbox/carts`)).json() as Promise<SandboxCart[]>;
   },
+  /** The newsletter sign-ups the messaging service received, oldest first. */
+  async newsletterSignUps(): Promise<{ email: string; appId: string; time: string }[]> {
+    return (await fetch(`${sandboxUrl}/__sandbox/newsletter`)).json() as Promise<
+      { email: string; appId: string; time: string }[]
+    >;
+  },
   async orders(): Promise<SandboxOrder[]> {
     return (await fetch(`${sandboxUrl}/__sandbox/orders`)).json() as Promise<SandboxOrder[]>;
   },

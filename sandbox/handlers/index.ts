@@ -7,7 +7,7 @@ import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
-import { messagingHandlers } from './messaging';
+import { messagingHandlers, messagingRestHandlers } from './messaging';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
@@ -37,6 +37,7 @@ export const handlers = [
   ...searchServiceHandlers,
   ...searchMediaHandlers,
   ...messagingHandlers,
+  ...messagingRestHandlers,
 ];
 
 /** The name of a sandbox route: the request log and the fault switch take only these. */

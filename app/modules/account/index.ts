@@ -28,6 +28,7 @@ export {
   type AddressLines,
   type AddressValues,
 } from './addresses';
+export { useDeviceHandOver, type DeviceData } from './deviceHandOver';
 export {
   customerKeys,
   customerSchema,
@@ -76,3 +77,13 @@ export {
   wishlistStorageKey,
   type WishlistItem,
 } from './wishlist';
+export { passwordScore, strengthMap, type PasswordScore } from './passwordStrength';
+export {
+  MessagingNotConfiguredError,
+  NEWSLETTER_EVENT,
+  NEWSLETTER_PATH,
+  newsletterBody,
+  newsletterClient,
+  subscribeToNewsletter,
+  useSubscribeToNewsletter,
+} from './newsletter';

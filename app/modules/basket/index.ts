@@ -111,6 +111,7 @@ export {
   type PaymentSuccessQuery,
   type PlacedOrder,
 } from './payments';
+export { AUTH_NAVIGATION_HISTORY } from './guestNavigation';
 export { useUnavailableArticles } from './unavailableArticles';
 export {
   addGuestVoucher,
