@@ -45,6 +45,13 @@ export {
 } from './popularSearches';
 export { fetchProducts, productCountKeys, useProductFilters, type ProductQuery } from './products';
 export { toVehicleNumber, useSelectedVehicle } from './selectedVehicle';
+export {
+  capitalizeWords,
+  findMatch,
+  submittedQuery,
+  typedQuery,
+  type MatchParts,
+} from './searchText';
 
 // The search history.
 export {

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core';
+
+export function SearchResultScreen() {
+  return <RoutePlaceholder />;
+}
