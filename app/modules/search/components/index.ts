@@ -4,6 +4,7 @@ export {
   type AutoCompleteSectionHeaderProps,
 } from './AutoCompleteSectionHeader';
 export { CategoryListItem, type CategoryListItemProps } from './CategoryListItem';
+export { FilterListHeader, type FilterListHeaderProps } from './FilterListHeader';
 export { FilterSliderButton, type FilterSliderButtonProps } from './FilterSliderButton';
 export { QuickFilterChip, type QuickFilterChipProps } from './QuickFilterChip';
 export { SearchBar, type SearchBarProps } from './SearchBar';

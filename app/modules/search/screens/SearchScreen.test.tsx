@@ -25,8 +25,7 @@ beforeEach(() => {
     Tracking.onEvent(name, (payload) => void events.push({ name, payload })),
   );
 });
-afterEach(async () => {
-  await shown?.settle();
+afterEach(() => {
   shown = undefined;
   stopListening.forEach((stop) => stop());
   useConfigStore.setState({ env: null, config: null });
@@ -59,6 +58,7 @@ describe('the header', () => {
       expect(shown!.currentRoute()?.name).toBe('Search');
       expect(events).toEqual([]);
       expect(await history()).toEqual([]);
+      await shown!.settle();
       return;
     }
     await waitFor(() =>
@@ -73,6 +73,7 @@ describe('the header', () => {
     await waitFor(async () =>
       expect(await history()).toEqual([{ query: keyword, type: 'keyword' }]),
     );
+    await shown?.settle();
   });
 
   it('drops a leading blank at once and clears the field with the cross', async () => {
@@ -85,6 +86,7 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId('clear-icon'));
     await waitFor(() => expect(input().props.value).toBe(''));
     expect(screen.queryByTestId('clear-icon')).toBeNull();
+    await shown?.settle();
   });
 });
 
@@ -127,6 +129,7 @@ describe('the views', () => {
     expect(requestLog('autocompleteDocs').map((entry) => (entry.body as any).search_query)).toEqual(
       ['bre'],
     );
+    await shown?.settle();
   });
 
   it('shows three headers, each with "Keine Ergebnisse", when nothing matches', async () => {
@@ -139,6 +142,7 @@ describe('the views', () => {
         within(screen.getByTestId(`auto-complete-section-${type}`)).getByText('Keine Ergebnisse'),
       ).toBeTruthy();
     }
+    await shown?.settle();
   });
 
   it('falls back on the history when the autocomplete fails, and on no keywords when they fail', async () => {
@@ -156,6 +160,7 @@ describe('the views', () => {
     await screen.findByTestId('auto-complete-list', {}, { timeout: 3000 });
     expect(screen.queryByTestId('auto-complete-section-keywords')).toBeNull();
     expect(screen.getByTestId('auto-complete-section-categories')).toBeTruthy();
+    await shown?.settle();
   });
 
   it('opens a suggestion, a category and an article with their events and history entries', async () => {
@@ -202,6 +207,7 @@ describe('the views', () => {
       isLeaf: true,
     });
     expect(suggestion.toLowerCase()).toBe('bremsscheiben');
+    await shown?.settle();
   });
 });
 
@@ -242,6 +248,7 @@ describe('the history view', () => {
     await waitFor(() => expect(screen.queryByTestId('section-header-last')).toBeNull());
     expect(screen.getByTestId('item-Bremsscheibe voll')).toBeTruthy();
     expect(await history()).toEqual([entries[2]]);
+    await shown?.settle();
   });
 
   it('shows nothing while the popular searches cannot be loaded', async () => {
@@ -252,5 +259,6 @@ describe('the history view', () => {
     await shown!.settle();
     expect(screen.queryByTestId('search-section-list')).toBeNull();
     expect(screen.getByTestId('search-screen')).toBeTruthy();
+    await shown?.settle();
   });
 });
