@@ -655,6 +655,11 @@ export const de = {
     'remove-voucher': 'Gutschein {{ code }} entfernen',
     'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',
+    'clear-search': 'Suchtext löschen',
+    'wishlist-add': '{{ title }} auf den Merkzettel',
+    'wishlist-remove': '{{ title }} vom Merkzettel nehmen',
+    'range-min': '{{ name }}: kleinster Wert {{ value }}',
+    'range-max': '{{ name }}: größter Wert {{ value }}',
   },
 } as const;
 

@@ -52,7 +52,7 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('search-navigation-button'));
-    await screen.findByTestId('screen-Search');
+    await screen.findByTestId('search-screen');
     fireEvent.press(screen.getByTestId('search-navigation-button'));
     fireEvent.press(screen.getByTestId('shop-navigation-button'));
     await settle();

@@ -29,6 +29,7 @@ export type FilterNavigatorParams = {
 
 export type SearchStackParamList = {
   Search: { query?: string } | undefined;
+  SearchResult: { query: string };
   SubCategory: ShopStackParamList['SubCategory'];
   ProductList: ShopStackParamList['ProductList'];
   ArticleDetail: ShopStackParamList['ArticleDetail'];
