@@ -655,6 +655,8 @@ export const de = {
     'remove-voucher': 'Gutschein {{ code }} entfernen',
     'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',
+    'add-to-wishlist': '{{ title }} auf den Merkzettel setzen',
+    'remove-from-wishlist': '{{ title }} vom Merkzettel löschen',
   },
 } as const;
 

@@ -1,9 +1,11 @@
 // The catalogue's widgets that other features place: product rows and their pieces, and the
 // catalogue's own lists.
+export { Availability } from './Availability';
 export { availabilityColors, formatAvailability, getAvailabilityColor } from './availability';
 export { ContentCard, type ContentCardProps } from './ContentCard';
 export { DeliveryCostButton, type DeliveryCostButtonProps } from './DeliveryCostButton';
 export { DiscountBadge } from './DiscountBadge';
+export { DiscountBanner } from './DiscountBanner';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ListEmpty } from './ListEmpty';
 export { ListItem, ProductTexts, type ListItemProps } from './ListItem';
