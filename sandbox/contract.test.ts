@@ -49,7 +49,14 @@ import {
   fetchSearch,
   fetchSuggestions,
 } from '@/modules/search';
-import { fetchArticle, fetchCategories } from '@/modules/shop';
+import {
+  fetchArticle,
+  fetchCategories,
+  fetchCompatibleManufacturers,
+  fetchCompatibleVehicles,
+  fetchOeNumbers,
+  fetchShippingCosts,
+} from '@/modules/shop';
 import {
   createCar,
   deleteCar,
@@ -113,7 +120,11 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   updateCustomer: () => updateCustomer({ firstName: 'Max', lastName: 'Muster', phone: '' }),
   deleteUser: () => deleteCustomer(),
   fetchCars: () => fetchCars(),
-  fetchArticle: () => fetchArticle(123),
+  fetchArticle: () => fetchArticle(100150, 19476),
+  oeNumbers: () => fetchOeNumbers(100150),
+  compatibleManufacturers: () => fetchCompatibleManufacturers(100150),
+  compatibleVehicles: () => fetchCompatibleVehicles(100150, 121),
+  shippingCosts: () => fetchShippingCosts(789, 'DE'),
   addCartItem: () => cartWithLine(),
   fetchCartItem: async () => fetchCartItem((await cartWithLine()).id),
   updateCartItem: async () => updateCartItem((await cartWithLine()).id, { ...line, amount: 4 }),

@@ -660,6 +660,8 @@ export const de = {
     'wishlist-remove': '{{ title }} vom Merkzettel nehmen',
     'range-min': '{{ name }}: kleinster Wert {{ value }}',
     'range-max': '{{ name }}: größter Wert {{ value }}',
+    'add-to-wishlist': '{{ title }} auf den Merkzettel setzen',
+    'remove-from-wishlist': '{{ title }} vom Merkzettel löschen',
   },
 } as const;
 

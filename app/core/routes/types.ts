@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CommonProduct, ListKey, VehicleRestriction } from '@/tracking';
+
 /** The routes every stack is built from; deep links and screens are typed against them. */
 
 export type ShopStackParamList = {
@@ -106,13 +108,15 @@ export type RootStackParamList = {
   PaymentPage: { redirectUrl: string; token: string };
   AddVehicle: NavigatorScreenParams<AddVehicleStackParamList> | undefined;
   SelectVehicle: undefined;
+  /** Either `itemListName` (the sheet adds itself) or `list` (it adds through the rows' add). */
   ArticleVehicleRestriction: {
     amount?: number;
     setAmount?: (amount: number) => void;
-    item: object;
-    restrictions: object[];
-    itemListName?: string;
-    list?: string;
+    /** A wishlist entry carries the car it was saved for. */
+    item: CommonProduct & { selectedVehicleId?: number };
+    restrictions: VehicleRestriction[];
+    itemListName?: ListKey;
+    list?: ListKey;
   };
   DeliveryCosts: { articleId: number | string };
   Reviews: { productId: string };

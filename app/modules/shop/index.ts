@@ -1,6 +1,28 @@
 // The catalogue's data for other features; its widgets are behind ./components, its screens
 // behind ./screens.
-export { fetchArticle } from './articles';
+export {
+  articleInEuros,
+  articleKeys,
+  fetchArticle,
+  fetchCompatibleManufacturers,
+  fetchCompatibleVehicles,
+  fetchOeNumbers,
+  fetchShippingCosts,
+  parseId,
+  shippingCostSections,
+  stringifyId,
+  useArticle,
+  useCompatibleManufacturers,
+  useCompatibleVehicles,
+  useOeNumbers,
+  useShippingCosts,
+  useVehicleSpecificRestriction,
+  type CompatibleManufacturer,
+  type CompatibleVehicle,
+  type OeNumber,
+  type ShippingCost,
+  type ShippingCostSection,
+} from './articles';
 export {
   CATEGORY_LIMIT,
   categoryKeys,
