@@ -60,6 +60,7 @@ async function placeOrder(request: Request, caller: SandboxJwtPayload): Promise<
       .map((voucher) => voucher.code)
       .filter((code) => findVoucher(code)?.isValid),
     publicToken: randomBytes(16).toString('hex'),
+    cartId: cart.id,
     paymentStatus: payment.redirect ? 'Pending' : 'Completed',
   };
   data.orders.push(order);

@@ -36,6 +36,12 @@ function paymentReturn(
   };
 }
 
+/** The next scripted status answer, if a journey scripted any; the last one keeps answering. */
+function scriptedStatus(): string | undefined {
+  const answers = sandboxState.data.paymentProvider.statusAnswers;
+  return answers.length > 1 ? answers.shift() : answers[0];
+}
+
 export const paymentHandlers = [
   gatewayRoute(
     'paymentSuccessful',
@@ -63,7 +69,7 @@ export const paymentHandlers = [
     ({ params }, caller) => {
       const order = orderByToken(caller, params.token);
       return order
-        ? HttpResponse.json({ status: order.paymentStatus })
+        ? HttpResponse.json({ status: scriptedStatus() ?? order.paymentStatus })
         : notFound('Unknown order token');
     },
     ['customer', 'guest'],
