@@ -2,23 +2,9 @@ import { fetchPaymentStatus } from '@/modules/basket';
 
 import { useConfigStore, useGuestStore } from '@/core';
 import { shopHomePage } from './handlers/paymentProvider';
+import { pendingOrder } from '../test/cartSession';
 import { storeSession } from '../test/storedSession';
-import { sandboxState, type SandboxOrder } from './state';
-
-/** An order of the customer waiting on the provider, as the order creation leaves it. */
-function pendingOrder(): SandboxOrder {
-  const order: SandboxOrder = {
-    ...sandboxState.data.orders[0],
-    id: 71000,
-    orderNumber: 'QUB-2025-071000',
-    paymentType: 'PayPal',
-    publicToken: 'a1b2c3',
-    paymentStatus: 'Pending',
-    cartId: 512,
-  };
-  sandboxState.data.orders.push(order);
-  return order;
-}
+import { sandboxState } from './state';
 
 const page = async (path: string) => {
   const reply = await fetch(`http://127.0.0.1:4010${path}`, { redirect: 'manual' });
