@@ -4,6 +4,7 @@ import { sandboxBaseUrl } from '../config';
 import { paymentTypes } from '../fixtures';
 import { route } from '../route';
 import { sandboxState, type SandboxOrder } from '../state';
+import { emptyOrderedCart } from './orders';
 import { cartRecord } from './shopRecords';
 
 /** The shop's German home page: where the provider's page returns unless told otherwise. */
@@ -94,7 +95,10 @@ function settle(token: string, paid: boolean) {
   const order = orderByToken(token);
   if (!order) return html('Unbekannte Zahlung', '<main><h1>Unbekannte Zahlung</h1></main>');
   order.paymentStatus = paid ? 'Completed' : 'Canceled';
-  if (paid) order.status = 'processing';
+  if (paid) {
+    order.status = 'processing';
+    emptyOrderedCart(order);
+  }
   return new HttpResponse(null, { status: 302, headers: { Location: shopHomePage() } });
 }
 

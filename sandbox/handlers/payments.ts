@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import type { SandboxJwtPayload } from '../jwt';
 import { sandboxState, type SandboxOrder } from '../state';
 import { gatewayRoute } from './gateway';
+import { emptyOrderedCart } from './orders';
 import { badRequest, notFound } from './shopRecords';
 
 /** The caller's order of that public token. */
@@ -32,6 +33,7 @@ function paymentReturn(
     const missing = required.filter((name) => !query[name]);
     if (missing.length > 0) return badRequest(`${missing.join(', ')} required`);
     Object.assign(order, change, { paymentReturn: query });
+    if (order.paymentStatus === 'Completed') emptyOrderedCart(order);
     return HttpResponse.json({ status: order.paymentStatus });
   };
 }

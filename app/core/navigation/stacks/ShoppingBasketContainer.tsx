@@ -20,13 +20,20 @@ import { ArticleDetailScreen } from '@/modules/shop/screens';
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
 const basketHeader = () => <ShoppingBasketHeader />;
+// The web build's header draws a back arrow unless told there is nothing on its left.
+const noBackControl = () => null;
 
 export function ShoppingBasketNavigator() {
   const { t } = useTranslation();
   const titled = (key: string) => ({ title: t(key), headerTitleAlign: 'center' as const });
   const order = titled('navigation.shopping-basket.order');
   // The completion cannot be left backwards: no back control, no swipe back.
-  const completion = { ...order, headerBackVisible: false, gestureEnabled: false };
+  const completion = {
+    ...order,
+    headerBackVisible: false,
+    headerLeft: noBackControl,
+    gestureEnabled: false,
+  };
   return (
     <Stack.Navigator
       initialRouteName="ShoppingBasket"

@@ -14,7 +14,11 @@ export function OrderSuccessLoader() {
   const { t } = useTranslation();
   return (
     <Box style={styles.screen} backgroundColor="white" testID="order-success-loader">
-      <ActivityIndicator size="large" color={theme.palette.primary} />
+      <ActivityIndicator
+        size="large"
+        color={theme.palette.primary}
+        accessibilityLabel={t('a11y.loading')}
+      />
       <Typography size="l" align="center">
         {t('checkout.please-wait')}
       </Typography>
