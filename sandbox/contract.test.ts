@@ -80,7 +80,12 @@ type Unread =
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo'
   | 'articlePicture'
-  | 'contentCardPicture';
+  | 'contentCardPicture'
+  // the payment provider's pages and the shop's home page, shown in the payment's web view
+  | 'paymentProviderPage'
+  | 'paymentProviderPay'
+  | 'paymentProviderCancel'
+  | 'shopHomePage';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -234,6 +239,10 @@ describe('the sandbox answers in the shape the app reads', () => {
       'brandLogo',
       'articlePicture',
       'contentCardPicture',
+      'paymentProviderPage',
+      'paymentProviderPay',
+      'paymentProviderCancel',
+      'shopHomePage',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile

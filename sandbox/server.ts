@@ -5,7 +5,15 @@ import type { Server } from 'node:http';
 
 import { sandboxConfig } from './config';
 import { handlers, isRouteName } from './handlers';
-import { clearFault, requestLog, resetSandbox, sandboxState, setFault, type Fault } from './state';
+import {
+  clearFault,
+  requestLog,
+  resetSandbox,
+  sandboxState,
+  setFault,
+  type Fault,
+  type PaymentProviderScript,
+} from './state';
 
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
 export function createSandboxApp() {
@@ -37,6 +45,15 @@ export function createSandboxApp() {
   });
   control.get('/orders', (_req, res) => {
     res.json(sandboxState.data.orders);
+  });
+  // The payment provider's script: the status lookups' answers in turn, and its return address.
+  control.put('/payment-provider', (req, res) => {
+    const { statusAnswers, returnUrl } = req.body as Partial<PaymentProviderScript>;
+    sandboxState.data.paymentProvider = {
+      statusAnswers: Array.isArray(statusAnswers) ? [...statusAnswers] : [],
+      returnUrl: typeof returnUrl === 'string' ? returnUrl : null,
+    };
+    res.status(204).end();
   });
   control.put('/faults/:route', (req, res) => {
     if (!isRouteName(req.params.route)) return unknownRoute(res);

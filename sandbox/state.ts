@@ -49,6 +49,8 @@ export type SandboxOrder = {
   voucherCodes: string[];
   publicToken: string;
   paymentStatus: PaymentStatus;
+  /** The cart the order was placed from; the provider's return names it. */
+  cartId?: number;
   /** What the payment provider's return sent, once it has. */
   paymentReturn?: Record<string, string>;
 };
@@ -120,6 +122,15 @@ export const freshData = () => ({
   nextAddressId: 400,
   orders: seededOrders(),
   nextOrderId: 71000,
+  paymentProvider: {
+    /** What the next status lookups answer, in turn; the last one stays. Empty: the order's own. */
+    statusAnswers: [] as PaymentStatus[],
+    /**
+     * Where the provider's page returns: unset, to the shop's home page; else to this address
+     * (the app's payment link) with the return values as its query.
+     */
+    returnUrl: null as string | null,
+  },
   /** The garage service's entries by customer id. */
   garages: garageFixtures(),
   nextGarageId: 8000,
@@ -127,6 +138,8 @@ export const freshData = () => ({
   /** What the messaging service received for the newsletter, oldest first. */
   newsletterSignUps: [] as { email: string; appId: string; time: string }[],
 });
+
+export type PaymentProviderScript = ReturnType<typeof freshData>['paymentProvider'];
 
 type SandboxState = {
   log: LoggedRequest[];

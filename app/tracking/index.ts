@@ -90,6 +90,7 @@ export {
   experimentClient,
   ExperimentProvider,
   messaging,
+  storeReview,
   type ConsentAnswer,
   type ConsentStatus,
   type CrashReporterOptions,

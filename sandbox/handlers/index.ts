@@ -9,6 +9,7 @@ import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
 import { messagingHandlers, messagingRestHandlers } from './messaging';
 import { orderHandlers } from './orders';
+import { paymentProviderHandlers } from './paymentProvider';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
 import { searchMediaHandlers } from './searchMedia';
@@ -27,6 +28,7 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...paymentHandlers,
+  ...paymentProviderHandlers,
   ...articleHandlers,
   ...customerHandlers,
   ...addressHandlers,

@@ -41,6 +41,8 @@ export type SearchStackParamList = {
 
 /** What the payment provider sends back, and what the payment page passes on. */
 export type PaymentReturnParams = {
+  /** Set by an order that needs no payment page: its payment is settled. */
+  placedOrderId?: string | number;
   token?: string;
   status?: string;
   orderToken?: string;
@@ -61,6 +63,8 @@ export type BasketStackParamList = {
   AddAddress: { type: CheckoutAddressType };
   EditAddress: { id: number | string; type: CheckoutAddressType };
   ArticleDetail: ShopStackParamList['ArticleDetail'];
+  Success: undefined;
+  Cancel: undefined;
 };
 
 export type WishlistStackParamList = {

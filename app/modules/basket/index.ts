@@ -101,11 +101,16 @@ export {
   type FormattedCart,
   type PaymentType,
 } from './money';
+export { decidePayment, isRefusedPayment, type PaymentDecision } from './paymentCompletion';
 export {
   fetchPaymentStatus,
+  paymentKeys,
   triggerPaymentCanceled,
   triggerPaymentSuccessful,
   useOpenPayment,
+  usePaymentCanceled,
+  usePaymentStatus,
+  usePaymentSuccessful,
   type PaymentCancelQuery,
   type PaymentStatus,
   type PaymentSuccessQuery,
