@@ -40,6 +40,15 @@ export {
   type CustomerUpdate,
 } from './customer';
 export {
+  formatDate,
+  orderFigures,
+  orderSections,
+  orderStatusKey,
+  orderSummaryTotal,
+  type OrderFigures,
+  type OrderSection,
+} from './orderFigures';
+export {
   createGuestOrder,
   createOrder,
   fetchOrder,

@@ -55,6 +55,7 @@ export {
 } from './cart';
 export {
   cartArticleKeys,
+  groupByVehicle,
   provideCartArticleLoader,
   useCartItems,
   type CartArticleLoader,

@@ -8,10 +8,15 @@ import {
   AddAddressScreen,
   AddressListScreen,
   EditAddressScreen,
+  OrderDetailScreen,
   OrderListScreen,
   PersonalInfoScreen,
 } from '@/modules/account/screens';
+import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
 import { MyGarageScreen } from '@/modules/vehicle/screens';
+
+import { compatibleVehiclesOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -36,8 +41,37 @@ export function AccountNavigator() {
         component={MyGarageScreen}
         options={{ title: t('garage.my-garage'), headerTitle: '' }}
       />
-      <Stack.Screen name="OrderList" component={OrderListScreen} />
-      <Stack.Screen name="PersonalInfo" component={PersonalInfoScreen} />
+      <Stack.Screen
+        name="OrderList"
+        component={OrderListScreen}
+        options={titled('navigation.account.orders')}
+      />
+      <Stack.Screen
+        name="OrderDetail"
+        component={OrderDetailScreen}
+        options={titled('navigation.account.orders')}
+      />
+      <Stack.Screen
+        name="OrderArticleDetail"
+        component={ArticleDetailScreen}
+        options={{ header: (props) => <VehicleHeader {...props} /> }}
+      />
+      {/* Where the article screen leads on: its compatible vehicles and recommended articles. */}
+      <Stack.Screen
+        name="ArticleDetail"
+        component={ArticleDetailScreen}
+        options={{ header: (props) => <VehicleHeader {...props} /> }}
+      />
+      <Stack.Screen
+        name="CompatibleVehicles"
+        component={CompatibleVehiclesScreen}
+        options={compatibleVehiclesOptions}
+      />
+      <Stack.Screen
+        name="PersonalInfo"
+        component={PersonalInfoScreen}
+        options={titled('navigation.account.personal-information')}
+      />
       <Stack.Screen
         name="AddressList"
         component={AddressListScreen}

@@ -4,3 +4,12 @@ export { AddressItem, type AddressItemProps } from './AddressItem';
 export { AddressList, type AddressListProps } from './AddressList';
 export { AddressText, type AddressTextProps } from './AddressText';
 export { EmptyScreen } from './EmptyScreen';
+export {
+  AddressBlock,
+  ContentBlock,
+  type AddressBlockProps,
+  type ContentBlockProps,
+} from './OrderBlocks';
+export { OrderFacts, OrderItem, useStatusText, type OrderItemProps } from './OrderItem';
+export { OrderList, type OrderListProps } from './OrderList';
+export { OrderEmptyScreen, WishlistEmptyScreen } from './ShopEmptyState';

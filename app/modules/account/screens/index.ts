@@ -3,6 +3,7 @@ export { AddAddressScreen } from './AddAddressScreen';
 export { AddressListScreen } from './AddressListScreen';
 export { EditAddressScreen } from './EditAddressScreen';
 export { LoginScreen } from './LoginScreen';
+export { OrderDetailScreen } from './OrderDetailScreen';
 export { OrderListScreen } from './OrderListScreen';
 export { PersonalInfoScreen } from './PersonalInfoScreen';
 export { RegisterScreen } from './RegisterScreen';
