@@ -1,4 +1,4 @@
-export { useAddToCart, type AddToCartOptions } from './addToCart';
+export { toVehicleNumber, useAddToCart, type AddToCartOptions } from './addToCart';
 export {
   addressFormConfig,
   billingFormConfig,

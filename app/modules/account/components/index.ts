@@ -13,3 +13,5 @@ export {
 export { OrderFacts, OrderItem, useStatusText, type OrderItemProps } from './OrderItem';
 export { OrderList, type OrderListProps } from './OrderList';
 export { OrderEmptyScreen, WishlistEmptyScreen } from './ShopEmptyState';
+export { AccountHeader, WishlistHeader } from './TabHeaders';
+export { canAddToCart, WishlistListItem, type WishlistListItemProps } from './WishlistListItem';

@@ -132,6 +132,20 @@ describe('the order detail', () => {
     });
   });
 
+  it("keeps the ordered article's ways on inside the account tab", async () => {
+    placeOrder();
+    const ref = await openAccount('OrderDetail', { id: 79999 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('2x'));
+    });
+    // The article screen opens its compatible vehicles and recommended articles by these names.
+    act(() => ref.navigate('CompatibleVehicles', { id: 123, manufacturer: { id: 5, name: 'VW' } }));
+    expect(ref.getCurrentRoute()?.name).toBe('CompatibleVehicles');
+    act(() => ref.navigate('ArticleDetail', { id: 124 }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ArticleDetail', params: { id: 124 } });
+    await settleQueries(app.queryClient);
+  });
+
   it('offers a retry when the order cannot be read', async () => {
     setFault('fetchOrder', { status: 500 });
     await openAccount('OrderDetail', { id: 70016 });
