@@ -1,3 +1,4 @@
+export { customerDeviceKeys, useDeleteAccount } from './accountDeletion';
 export {
   addressKeys,
   addressLines,

@@ -7,6 +7,7 @@ import {
   AccountScreen,
   AddAddressScreen,
   AddressListScreen,
+  DeleteAccountScreen,
   EditAddressScreen,
   OrderDetailScreen,
   OrderListScreen,
@@ -71,6 +72,17 @@ export function AccountNavigator() {
         name="PersonalInfo"
         component={PersonalInfoScreen}
         options={titled('navigation.account.personal-information')}
+      />
+      <Stack.Screen
+        name="DeleteAccount"
+        component={DeleteAccountScreen}
+        options={{
+          title: '',
+          headerStyle: { backgroundColor: colors.white },
+          headerTintColor: colors.black,
+          headerBackTitle: t('button.back'),
+          headerBackButtonDisplayMode: 'default',
+        }}
       />
       <Stack.Screen
         name="AddressList"

@@ -1,5 +1,5 @@
 export { NewAddressForm, StoredAddressForm, type StoredAddressFormProps } from './AddressEditors';
-export { AddressForm, type AddressFormProps } from './AddressForm';
+export { AddressForm, TextField, type AddressFormProps, type TextFieldProps } from './AddressForm';
 export { AddressItem, type AddressItemProps } from './AddressItem';
 export { AddressList, type AddressListProps } from './AddressList';
 export { AddressText, type AddressTextProps } from './AddressText';
@@ -12,6 +12,8 @@ export {
 } from './OrderBlocks';
 export { OrderFacts, OrderItem, useStatusText, type OrderItemProps } from './OrderItem';
 export { OrderList, type OrderListProps } from './OrderList';
+export { PersonalInfoForm } from './PersonalInfoForm';
 export { OrderEmptyScreen, WishlistEmptyScreen } from './ShopEmptyState';
 export { AccountHeader, WishlistHeader } from './TabHeaders';
 export { canAddToCart, WishlistListItem, type WishlistListItemProps } from './WishlistListItem';
+export { useWelcomeAfterLogout } from './useWelcomeAfterLogout';

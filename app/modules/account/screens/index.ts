@@ -1,6 +1,7 @@
 export { AccountScreen } from './AccountScreen';
 export { AddAddressScreen } from './AddAddressScreen';
 export { AddressListScreen } from './AddressListScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { EditAddressScreen } from './EditAddressScreen';
 export { LoginScreen } from './LoginScreen';
 export { OrderDetailScreen } from './OrderDetailScreen';
