@@ -3,13 +3,13 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { AccountStackParamList } from '@/core';
 import { AccountNavigator } from '@/core/navigation/stacks';
 
-import { settleQueries } from './appProviders';
+import { appProvidersFor, settleQueries } from './appProviders';
 
 export type AccountStackRef = NavigationContainerRefWithCurrent<AccountStackParamList>;
 
@@ -20,12 +20,13 @@ export async function renderAccountStack<Route extends keyof AccountStackParamLi
   params?: AccountStackParamList[Route],
 ): Promise<AccountStackRef> {
   const ref = createNavigationContainerRef<AccountStackParamList>();
+  const Providers = appProvidersFor(queryClient);
   render(
-    <QueryClientProvider client={queryClient}>
+    <Providers>
       <NavigationContainer ref={ref}>
         <AccountNavigator />
       </NavigationContainer>
-    </QueryClientProvider>,
+    </Providers>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   if (route !== 'Account') {

@@ -101,6 +101,7 @@ export {
   brazePermissionOptions,
   ConsentDialogHost,
   enableConsents,
+  enableSettingsConsents,
   runConsentFlow,
   setShouldLaunchDeeplink,
   TrackingIds,

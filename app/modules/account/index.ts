@@ -41,6 +41,14 @@ export {
   type CustomerUpdate,
 } from './customer';
 export {
+  countTap,
+  ENVIRONMENT_TAP_WINDOW_MS,
+  ENVIRONMENT_TAPS,
+  NO_TAPS,
+  useSwitchEnvironment,
+  type TapCount,
+} from './environmentSwitch';
+export {
   formatDate,
   orderFigures,
   orderSections,

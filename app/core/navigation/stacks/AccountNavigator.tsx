@@ -12,6 +12,7 @@ import {
   OrderDetailScreen,
   OrderListScreen,
   PersonalInfoScreen,
+  SettingsScreen,
 } from '@/modules/account/screens';
 import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
 import { VehicleHeader } from '@/modules/vehicle/components';
@@ -98,6 +99,11 @@ export function AccountNavigator() {
         name="EditAddress"
         component={EditAddressScreen}
         options={titled('navigation.account.edit-address')}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={titled('navigation.account.settings')}
       />
     </Stack.Navigator>
   );

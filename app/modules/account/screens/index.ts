@@ -8,6 +8,7 @@ export { OrderDetailScreen } from './OrderDetailScreen';
 export { OrderListScreen } from './OrderListScreen';
 export { PersonalInfoScreen } from './PersonalInfoScreen';
 export { RegisterScreen } from './RegisterScreen';
+export { SettingsScreen } from './SettingsScreen';
 export { SplashScreen } from './SplashScreen';
 export { WelcomeScreen } from './WelcomeScreen';
 export { WishlistScreen } from './WishlistScreen';
