@@ -72,7 +72,11 @@ type Unread =
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo'
   | 'articlePicture'
-  | 'contentCardPicture';
+  | 'contentCardPicture'
+  | 'legalPage' // web pages, drawn by the web view
+  | 'contactFormPage'
+  | 'returnPortalPage'
+  | 'apiWebSite';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -218,6 +222,10 @@ describe('the sandbox answers in the shape the app reads', () => {
       'brandLogo',
       'articlePicture',
       'contentCardPicture',
+      'legalPage',
+      'contactFormPage',
+      'returnPortalPage',
+      'apiWebSite',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile

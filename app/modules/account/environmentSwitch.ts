@@ -58,7 +58,9 @@ export function useSwitchEnvironment() {
       // The list of whoever is stored now: the customer's, or the device's.
       await setCustomerWishlist([]);
       await logout();
-      await queryClient.resetQueries({ queryKey: authKeys.loggedIn });
+      // Read again from the secure store; refetched rather than reset, so the app does not fall
+      // back to its splash screen (and lose the way to the welcome screen) meanwhile.
+      await queryClient.refetchQueries({ queryKey: authKeys.loggedIn });
     },
     [logout, queryClient],
   );

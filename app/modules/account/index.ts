@@ -78,6 +78,7 @@ export {
   type OrderSummary,
   type ShippingType,
 } from './orders';
+export { WEB_VIEW_URL, webPageUrl } from './webPages';
 export {
   CommonProductToWishlistItem,
   getCustomerWishlist,

@@ -11,6 +11,7 @@ export {
   type AddressBlockProps,
   type ContentBlockProps,
 } from './OrderBlocks';
+export { ListItem, ServiceAndHelp, SocialMedia, type ListItemProps } from './HubParts';
 export { OrderFacts, OrderItem, useStatusText, type OrderItemProps } from './OrderItem';
 export { OrderList, type OrderListProps } from './OrderList';
 export { PersonalInfoForm } from './PersonalInfoForm';
