@@ -85,7 +85,11 @@ type Unread =
   | 'paymentProviderPage'
   | 'paymentProviderPay'
   | 'paymentProviderCancel'
-  | 'shopHomePage';
+  | 'shopHomePage'
+  | 'legalPage' // web pages, drawn by the web view
+  | 'contactFormPage'
+  | 'returnPortalPage'
+  | 'apiWebSite';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -243,6 +247,10 @@ describe('the sandbox answers in the shape the app reads', () => {
       'paymentProviderPay',
       'paymentProviderCancel',
       'shopHomePage',
+      'legalPage',
+      'contactFormPage',
+      'returnPortalPage',
+      'apiWebSite',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile

@@ -102,6 +102,7 @@ export {
   brazePermissionOptions,
   ConsentDialogHost,
   enableConsents,
+  enableSettingsConsents,
   runConsentFlow,
   setShouldLaunchDeeplink,
   TrackingIds,

@@ -17,6 +17,7 @@ import { searchServiceHandlers } from './searchService';
 import { userHandlers } from './users';
 import { vehicleSelectorHandlers } from './vehicleSelector';
 import { voucherHandlers } from './vouchers';
+import { webPageHandlers } from './webPages';
 
 /** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
 export const handlers = [
@@ -40,6 +41,7 @@ export const handlers = [
   ...searchMediaHandlers,
   ...messagingHandlers,
   ...messagingRestHandlers,
+  ...webPageHandlers,
 ];
 
 /** The name of a sandbox route: the request log and the fault switch take only these. */

@@ -652,6 +652,7 @@ export const de = {
     amount: 'Menge: {{ count }}',
     'remove-from-basket': '{{ title }} aus dem Warenkorb löschen',
     'move-to-wishlist': '{{ title }} auf den Merkzettel',
+    'remove-from-wishlist': '{{ title }} vom Merkzettel löschen',
     'remove-voucher': 'Gutschein {{ code }} entfernen',
     'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',

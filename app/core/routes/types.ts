@@ -70,16 +70,37 @@ export type BasketStackParamList = {
 export type WishlistStackParamList = {
   WishList: undefined;
   ArticleDetail: ShopStackParamList['ArticleDetail'];
+  CompatibleVehicles: ShopStackParamList['CompatibleVehicles'];
 };
+
+/** The web pages of the account area, by their link key. */
+export type WebPageLink =
+  'contactForm' | 'default' | 'help' | 'imprint' | 'privacy' | 'returnPortal' | 'terms';
+
+type WebPageParams = { link?: WebPageLink } | undefined;
 
 export type AccountStackParamList = {
   Account: undefined;
   MyGarage: undefined;
   OrderList: undefined;
+  OrderDetail: { id: number | string };
+  OrderArticleDetail: ShopStackParamList['ArticleDetail'];
+  /** The article screen's own ways on: compatible vehicles and recommended articles. */
+  ArticleDetail: ShopStackParamList['ArticleDetail'];
+  CompatibleVehicles: ShopStackParamList['CompatibleVehicles'];
   PersonalInfo: undefined;
+  DeleteAccount: undefined;
   AddressList: undefined;
   AddAddress: undefined;
   EditAddress: { id: number | string };
+  Settings: undefined;
+  Help: WebPageParams;
+  Imprint: WebPageParams;
+  Privacy: WebPageParams;
+  Terms: WebPageParams;
+  ReturnPortal: undefined;
+  ReturnPortalLink: WebPageParams;
+  ContactForm: WebPageParams;
 };
 
 /**

@@ -1,3 +1,4 @@
+export { customerDeviceKeys, useDeleteAccount } from './accountDeletion';
 export {
   addressKeys,
   addressLines,
@@ -41,6 +42,23 @@ export {
   type CustomerUpdate,
 } from './customer';
 export {
+  countTap,
+  ENVIRONMENT_TAP_WINDOW_MS,
+  ENVIRONMENT_TAPS,
+  NO_TAPS,
+  useSwitchEnvironment,
+  type TapCount,
+} from './environmentSwitch';
+export {
+  formatDate,
+  orderFigures,
+  orderSections,
+  orderStatusKey,
+  orderSummaryTotal,
+  type OrderFigures,
+  type OrderSection,
+} from './orderFigures';
+export {
   createGuestOrder,
   createOrder,
   fetchOrder,
@@ -61,6 +79,7 @@ export {
   type OrderSummary,
   type ShippingType,
 } from './orders';
+export { WEB_VIEW_URL, webPageUrl } from './webPages';
 export {
   CommonProductToWishlistItem,
   getCustomerWishlist,

@@ -1,4 +1,4 @@
-export { useAddToCart, type AddToCartOptions } from './addToCart';
+export { toVehicleNumber, useAddToCart, type AddToCartOptions } from './addToCart';
 export {
   addressFormConfig,
   billingFormConfig,
@@ -55,6 +55,7 @@ export {
 } from './cart';
 export {
   cartArticleKeys,
+  groupByVehicle,
   provideCartArticleLoader,
   useCartItems,
   type CartArticleLoader,

@@ -54,3 +54,4 @@ export {
   type ProductListFilters,
 } from './products';
 export { selectionFilterText } from './productRows';
+export { useVehicleSpecificRestriction } from './vehicleRestrictions';
