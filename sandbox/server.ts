@@ -15,6 +15,27 @@ import {
   type PaymentProviderScript,
 } from './state';
 
+/**
+ * A handler's network error (`HttpResponse.error()`, status 0) reaches the middleware as a status
+ * that cannot be written: the connection is cut instead, as a dropped one would be.
+ */
+function cutOnNetworkError(
+  _req: express.Request,
+  res: express.Response,
+  next: express.NextFunction,
+) {
+  let status = res.statusCode;
+  Object.defineProperty(res, 'statusCode', {
+    configurable: true,
+    get: () => status,
+    set: (value: number) => {
+      if (value === 0) res.socket?.destroy();
+      else status = value;
+    },
+  });
+  next();
+}
+
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
 export function createSandboxApp() {
   const app = express();
@@ -67,7 +88,7 @@ export function createSandboxApp() {
   });
   app.use('/__sandbox', control);
 
-  app.use(createMiddleware(...handlers));
+  app.use(cutOnNetworkError, createMiddleware(...handlers));
   app.use((_req, res) => res.status(404).json({ message: 'No sandbox route' }));
   return app;
 }

@@ -101,6 +101,10 @@ export type Fault = {
   stall?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer with the normal reply's shape, every value of the wrong type. */
+  mistyped?: boolean;
+  /** Cut the connection without an answer. */
+  drop?: boolean;
   /** Apply to this many requests, then answer normally again; every request when absent. */
   times?: number;
   /** Apply only to GraphQL requests of this operation name ("GetVehiclesByVehicleNumber"). */
