@@ -657,12 +657,9 @@ export const de = {
     'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',
     'clear-search': 'Suchtext löschen',
-    'wishlist-add': '{{ title }} auf den Merkzettel',
-    'wishlist-remove': '{{ title }} vom Merkzettel nehmen',
     'range-min': '{{ name }}: kleinster Wert {{ value }}',
     'range-max': '{{ name }}: größter Wert {{ value }}',
     'add-to-wishlist': '{{ title }} auf den Merkzettel setzen',
-    'remove-from-wishlist': '{{ title }} vom Merkzettel löschen',
   },
 } as const;
 

@@ -54,4 +54,3 @@ export {
   type ProductListFilters,
 } from './products';
 export { selectionFilterText } from './productRows';
-export { useVehicleSpecificRestriction } from './vehicleRestrictions';

@@ -64,7 +64,7 @@ export function WishlistListItem({ item, index }: WishlistListItemProps) {
     if (!restrictions?.length) return addToCart();
     navigation.navigate('ArticleVehicleRestriction', {
       amount,
-      item,
+      item: { ...item, selectedVehicleId: item.selectedVehicleId ?? undefined },
       list: LIST,
       restrictions,
       setAmount,

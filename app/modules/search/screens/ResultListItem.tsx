@@ -131,7 +131,7 @@ export function ListItem({ item, position }: ListItemProps) {
           fill={isOnWishList === true}
           testID={`wishlist-button-${position}`}
           aria-pressed={isOnWishList === true}
-          accessibilityLabel={t(isOnWishList ? 'a11y.wishlist-remove' : 'a11y.wishlist-add', {
+          accessibilityLabel={t(isOnWishList ? 'a11y.remove-from-wishlist' : 'a11y.add-to-wishlist', {
             title: product.title,
           })}
           onPress={() => void toggleWishlist()}
