@@ -131,9 +131,12 @@ export function ListItem({ item, position }: ListItemProps) {
           fill={isOnWishList === true}
           testID={`wishlist-button-${position}`}
           aria-pressed={isOnWishList === true}
-          accessibilityLabel={t(isOnWishList ? 'a11y.remove-from-wishlist' : 'a11y.add-to-wishlist', {
-            title: product.title,
-          })}
+          accessibilityLabel={t(
+            isOnWishList ? 'a11y.remove-from-wishlist' : 'a11y.add-to-wishlist',
+            {
+              title: product.title,
+            },
+          )}
           onPress={() => void toggleWishlist()}
         />
       }
