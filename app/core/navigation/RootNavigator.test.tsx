@@ -65,11 +65,11 @@ describe('RootNavigator', () => {
     await storeSession();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('qub://profile/orders');
     const { settle } = renderRoot();
-    await screen.findByTestId('screen-OrderList');
+    await screen.findByTestId('order-list');
 
     fireEvent.press(screen.getByTestId('account-navigation-button'));
-    expect(await screen.findByTestId('screen-Account')).toBeTruthy();
-    expect(screen.queryByTestId('screen-OrderList')).toBeNull();
+    expect(await screen.findByTestId('account-scroll-view')).toBeTruthy();
+    expect(screen.queryByTestId('order-list')).toBeNull();
     await settle();
   });
 
@@ -80,7 +80,7 @@ describe('RootNavigator', () => {
     await screen.findByTestId('main-category-screen');
 
     fireEvent.press(screen.getByTestId('wish-list-navigation-button'));
-    expect(await screen.findByTestId('screen-WishList')).toBeTruthy();
+    expect(await screen.findByTestId('wishlist-screen-empty')).toBeTruthy();
     await settle();
   });
 });
