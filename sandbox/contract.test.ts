@@ -79,6 +79,7 @@ type Unread =
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo'
   | 'articlePicture'
+  | 'videoPlaceholder'
   | 'contentCardPicture';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
@@ -228,6 +229,7 @@ describe('the sandbox answers in the shape the app reads', () => {
       'searchPicture',
       'brandLogo',
       'articlePicture',
+      'videoPlaceholder',
       'contentCardPicture',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
