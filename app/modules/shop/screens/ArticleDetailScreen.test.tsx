@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { clearCart, selectCartItems, store, useAlertBarStore, useConfigStore } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
@@ -40,8 +39,6 @@ const deviceLines = () =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  // The preset's picture loader answers in the old callback form; the brand logo asks for a size.
-  jest.spyOn(Image, 'getSize').mockImplementation(async (_url, success) => success?.(120, 40));
   useConfigStore.setState({ config: remoteConfigFor('prod', 'http://sandbox') });
   alerts = [];
   added = [];
