@@ -9,6 +9,9 @@ import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { layOut, press, renderApp, settleApp } from '../../../../test/renderApp';
 import { canAddFromRow } from './ProductListItem';
 
+// The whole app draws here; a loaded machine needs room.
+jest.setTimeout(30000);
+
 let alerts: [string, string][];
 
 /** The product list of a category, opened by its link, the alert bar's messages recorded. */

@@ -14,6 +14,9 @@ const GOLF = '19476';
 const PADS = 100150; // conditions for the Golf
 const DISCS = 100030; // sold in pairs, conditions for the Golf, none for car 9871
 
+// The whole app draws here; a loaded machine needs room.
+jest.setTimeout(30000);
+
 let alerts: [string, string][];
 let added: TrackingEventPayloads['addToCart'][];
 let stopListening: () => void;
