@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearCart, selectCartItems, store, useAlertBarStore, useConfigStore } from '@/core';
+import { getCustomerWishlist } from '@/modules/account';
 import { useGarageStore } from '@/modules/vehicle';
 import { Tracking, type CommonProduct, type TrackingEventPayloads } from '@/tracking';
 
@@ -116,6 +117,35 @@ describe('the article page', () => {
     expect(deviceLines()).toEqual([]);
     expect(added).toEqual([]);
     expect(screen.getByTestId('vehicle-restriction-sheet')).toBeTruthy();
+  });
+});
+
+describe('the bookmark of the article page', () => {
+  it('puts the article on the wishlist with the car, and takes it off again', async () => {
+    selectCar(GOLF);
+    const wished: TrackingEventPayloads['addToWishlist'][] = [];
+    const stop = Tracking.onEvent('addToWishlist', (payload) => void wished.push(payload));
+    try {
+      await openArticle(PADS);
+      await press('wishlist-button');
+      await waitFor(() =>
+        expect(screen.getByTestId('wishlist-button')).toHaveProp(
+          'accessibilityLabel',
+          expect.stringMatching(/vom Merkzettel löschen$/),
+        ),
+      );
+      expect(wished.map(({ item, list }) => [item.id, list])).toEqual([[PADS, 'ResultList']]);
+      const stored = await getCustomerWishlist();
+      expect(stored.map((entry) => [entry.id, entry.selectedVehicleId])).toEqual([[PADS, 19476]]);
+
+      await press('wishlist-button');
+      await waitFor(async () => expect(await getCustomerWishlist()).toEqual([]));
+      expect(alerts[0]).toEqual(['success', 'Artikel zum Merkzettel hinzugefügt']);
+      expect(alerts[1]).toEqual(['success', 'Artikel vom Merkzettel gelöscht']);
+      await settleApp();
+    } finally {
+      stop();
+    }
   });
 });
 
