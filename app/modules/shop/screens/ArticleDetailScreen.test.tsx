@@ -58,7 +58,13 @@ afterEach(() => {
 describe('the article page', () => {
   it('starts a pair article at one pair, adds the chosen amount and starts again', async () => {
     selectCar('9871');
+    const viewed: TrackingEventPayloads['viewItem'][] = [];
+    const stop = Tracking.onEvent('viewItem', (payload) => void viewed.push(payload));
     await openArticle(DISCS);
+    stop();
+    expect(
+      viewed.map(({ item, list, productNumber }) => [item.id, item.quantity, list, productNumber]),
+    ).toEqual([[DISCS, 1, 'ResultList', '44020002']]);
     expect(screen.getByTestId('amount-text')).toHaveTextContent('2');
     expect(screen.queryByTestId('vehicle-restriction-box')).toBeNull();
 
