@@ -41,7 +41,7 @@ import {
   Brand,
   Descriptions,
   DiscountBanner,
-  PriceBox,
+  ProductPrice,
   QuantitySelector,
   quantityStep,
   registerMarkupTags,
@@ -263,14 +263,7 @@ function ArticleDetails({ article }: { article: Article }) {
           <Box style={styles.priceRow}>
             <Box>{onSale ? <DiscountBanner /> : null}</Box>
             <Box style={styles.priceBox}>
-              <PriceBox
-                id={product.id}
-                currentPrice={product.currentPrice?.priceGross}
-                originalPrice={product.originalPrice?.priceGross}
-                deposit={product.deposit?.priceGross}
-                bulkyGood={product.surcharge?.type === 'BulkyGood'}
-                pricePerUnit={product.pricePerUnit}
-              />
+              <ProductPrice item={product} />
             </Box>
           </Box>
         </Stack>
