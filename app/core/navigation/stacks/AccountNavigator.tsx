@@ -97,7 +97,9 @@ export function AccountNavigator() {
         name="DeleteAccount"
         component={DeleteAccountScreen}
         options={{
-          title: '',
+          // No title in the bar; the title names the browser's page.
+          title: t('delete-account.delete'),
+          headerTitle: '',
           headerStyle: { backgroundColor: colors.white },
           headerTintColor: colors.black,
           headerBackTitle: t('button.back'),
