@@ -17,7 +17,7 @@ import {
   SettingsScreen,
 } from '@/modules/account/screens';
 import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
-import { AccountHeader } from '@/modules/account/components';
+import { AccountHeader, MyGarageHeader } from '@/modules/account/components';
 import { VehicleHeader } from '@/modules/vehicle/components';
 import { MyGarageScreen } from '@/modules/vehicle/screens';
 
@@ -60,7 +60,10 @@ export function AccountNavigator() {
       <Stack.Screen
         name="MyGarage"
         component={MyGarageScreen}
-        options={{ title: t('garage.my-garage'), headerTitle: '' }}
+        options={{
+          title: t('garage.my-garage'),
+          header: (props) => <MyGarageHeader navigation={props.navigation} />,
+        }}
       />
       <Stack.Screen
         name="OrderList"
