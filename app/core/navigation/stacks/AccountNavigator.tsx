@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -135,7 +136,22 @@ export function AccountNavigator() {
           name={name}
           component={LinkScreen}
           initialParams={{ link }}
-          options={titled(title)}
+          options={({ navigation }) => ({
+            ...titled(title),
+            // The help page's way back carries an id of its own.
+            ...(name === 'Help'
+              ? {
+                  headerLeft: ({ tintColor }: { tintColor?: string }) => (
+                    <HeaderBackButton
+                      testID="back-button"
+                      tintColor={tintColor}
+                      displayMode="minimal"
+                      onPress={() => navigation.goBack()}
+                    />
+                  ),
+                }
+              : {}),
+          })}
         />
       ))}
       <Stack.Screen

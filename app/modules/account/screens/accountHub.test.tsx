@@ -100,6 +100,14 @@ describe('the account hub', () => {
     );
   });
 
+  it('goes back from the help page by its back button', async () => {
+    await openHub();
+    await press('help-button');
+    await press('back-button');
+    expect(await screen.findByTestId('account-scroll-view')).toBeTruthy();
+    expect(screen.queryByTestId('link-screen-web-view')).toBeNull();
+  });
+
   it("goes back from the garage by its header's button", async () => {
     await openHub('4711');
     await press('my-garage-button');
