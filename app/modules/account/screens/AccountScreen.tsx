@@ -7,6 +7,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import {
   Box,
   Button,
+  HorizontalDivider,
   Images,
   LineIcons,
   Loading,
@@ -24,7 +25,14 @@ import {
   type AccountStackParamList,
   type RootStackParamList,
 } from '@/core';
-import { ListItem, ServiceAndHelp, SocialMedia } from '@/modules/account/components';
+import {
+  CustomerBenefits,
+  ListItem,
+  LoginForm,
+  NewsletterSignUp,
+  ServiceAndHelp,
+  SocialMedia,
+} from '@/modules/account/components';
 import { useGarageVehicles } from '@/modules/vehicle';
 
 type Navigation = NativeStackNavigationProp<AccountStackParamList & RootStackParamList, 'Account'>;
@@ -101,6 +109,9 @@ export function AccountScreen() {
     >
       {isLoggedIn ? null : (
         <Box innerSpacing="m">
+          <LoginForm hideInputAccessory />
+          <HorizontalDivider text={t('general.or')} style={styles.block} />
+          <CustomerBenefits />
           <Button
             size="l"
             variant="outlined"
@@ -125,6 +136,7 @@ export function AccountScreen() {
       <HubRows rows={LIST_ITEMS_GENERAL} navigation={navigation} />
       <Stack spacing={16} style={styles.block}>
         <ServiceAndHelp onContactForm={() => navigation.navigate('ContactForm')} />
+        <NewsletterSignUp />
         <SocialMedia />
       </Stack>
       {isLoggedIn ? (

@@ -38,7 +38,10 @@ describe('the account hub', () => {
     expect(rowTitles()).toEqual(['my-garage', ...GENERAL]);
     expect(screen.getByText('Meine Garage 1 Fahrzeug')).toBeTruthy();
     expect(screen.getByTestId('join-now-button')).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(screen.getByText('ODER')).toBeTruthy();
     expect(screen.getByTestId('service-help-wrapper')).toBeTruthy();
+    expect(screen.getByTestId('newsletter-sign-up')).toBeTruthy();
     expect(within(screen.getByTestId('social-media')).getAllByTestId('external-link')).toHaveLength(
       4,
     );
@@ -57,6 +60,8 @@ describe('the account hub', () => {
     // The garage service's list, not the device's.
     expect(screen.getByText('Meine Garage 2 Fahrzeuge')).toBeTruthy();
     expect(screen.queryByTestId('join-now-button')).toBeNull();
+    expect(screen.queryByTestId('login-button')).toBeNull();
+    expect(screen.getByTestId('newsletter-sign-up')).toBeTruthy();
     expect(screen.getByTestId('logout-button')).toBeTruthy();
   });
 
