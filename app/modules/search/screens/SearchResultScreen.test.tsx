@@ -109,7 +109,7 @@ describe('SearchResultScreen', () => {
     fireEvent.press(screen.getByTestId('filter-slider-button'));
     await waitFor(() =>
       expect(shown!.currentRoute()).toMatchObject({
-        name: 'FilterNavigator',
+        name: 'Filter',
         params: { filterPage: 'search-filter', query: 'motoröl' },
       }),
     );

@@ -224,8 +224,9 @@ describe('ProductListScreen', () => {
 
     it('opens the filter screens for the category and the page', async () => {
       const route = await openFilters('filter-slider-button');
+      // The navigator opens on its main page, which carries its parameters.
       expect(route).toMatchObject({
-        name: 'FilterNavigator',
+        name: 'Filter',
         params: { id: 4601, filterPage: 'shop-filter', type: 'product' },
       });
       await shown?.settle();
