@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -190,6 +190,60 @@ describe('FilterNavigator', () => {
     fireEvent.press(resultButton());
     await waitFor(() => expect(shown!.currentRoute()?.name).toBe('SearchResult'));
     expect(useFilterStore.getState()['search-filter'].sortOrder).toBe('price');
+    await shown?.settle();
+  });
+});
+
+describe('CheckListScreen', () => {
+  it('narrows the values by their text in any case and applies from two levels down', async () => {
+    const colours = [
+      ['Anthrazit', '11803'],
+      ['Grau', '11807'],
+      ['Schwarz', '11801'],
+      ['Silber', '11802'],
+      ['Weiß', '11804'],
+    ];
+    const item: FacetGroup = {
+      id: '118',
+      key: 'filterAttributes_ZmlsdGVyc19GYXJiZTo6MTE4',
+      name: 'Farbe',
+      type: 'multiple',
+      facets: colours.map(([value, id], index) => ({
+        count: 101 - index,
+        displayValue: value,
+        value,
+        id,
+        measure: 'null',
+        filter: `${value}::${id}::null`,
+      })),
+    };
+    const params = { filterPage: 'search-filter', query: 'öl' } as const;
+    shown = renderSearch([
+      { name: 'Search' },
+      { name: 'SearchResult', params: { query: 'öl' } },
+      { name: 'FilterNavigator', params },
+    ]);
+    await shows(/^\d+ Ergebnisse anzeigen$/);
+    act(() =>
+      shown!.ref.navigate('FilterNavigator', {
+        screen: 'CheckList',
+        params: { ...params, item },
+      } as never),
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Farbe suchen'), 'R');
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(4));
+    expect(screen.queryByText('Weiß')).toBeNull();
+    expect(screen.getByTestId('checkbox-11803-additionalLabel')).toHaveTextContent('(>100)');
+    expect(screen.getByTestId('checkbox-11802-additionalLabel')).toHaveTextContent('(98)');
+
+    fireEvent.press(screen.getByTestId('checkbox-11801'));
+    const apply = () => screen.getAllByTestId('view-result-button').at(-1)!;
+    await waitFor(() => expect(apply()).toHaveTextContent(/^[1-9]\d* Ergebnisse anzeigen$/));
+    fireEvent.press(apply());
+    await waitFor(() => expect(shown!.currentRoute()?.name).toBe('SearchResult'));
+    expect(useFilterStore.getState()['search-filter'].dynamicFilters[item.key]).toEqual([
+      'Schwarz::11801::null',
+    ]);
     await shown?.settle();
   });
 });
