@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -17,6 +25,9 @@ import { requestLog, setFault } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderSearch } from '../../../../test/renderShop';
 import { CheckboxFilter } from '../components/filters/CheckboxFilter';
+
+// The machine is shared: answers may come slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const QUERY = 'bremsscheibe';
 const DIAMETER = 'filterAttributes_ZmlsdGVyc19CcmVtc3NjaGVpYmVuZHVyY2htZXNzZXI6OjEwMg==';

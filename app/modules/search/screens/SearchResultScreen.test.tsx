@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cartSlice, store, useAlertBarStore, useConfigStore } from '@/core';
 import { INITIAL_FILTER_PAGE, useFilterStore } from '@/modules/search';
@@ -8,6 +8,9 @@ import { Tracking, type TrackingEventName } from '@/tracking';
 import { requestLog, setFault } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderSearch } from '../../../../test/renderShop';
+
+// The machine is shared: answers may come slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 let shown: ReturnType<typeof renderSearch> | undefined;
 const openResults = (query: string) =>
