@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { useConfigStore } from '@/core';
 import {
@@ -25,6 +25,8 @@ import { requestLog, setFault } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderSearch } from '../../../../test/renderShop';
 import { CheckboxFilter } from '../components/filters/CheckboxFilter';
+import { RadioButtonsFilter } from '../components/filters/RadioButtonsFilter';
+import { SelectableChipsFilter } from '../components/filters/SelectableChipsFilter';
 
 // The machine is shared: answers may come slowly.
 configure({ asyncUtilTimeout: 5000 });
@@ -283,6 +285,81 @@ describe('FilterNavigator from a category list of the search tab', () => {
   });
 });
 
+/** A filter form around one control; `seen` gets the form's facet selections on every change. */
+function Form({
+  children,
+  seen,
+}: {
+  children: ReactNode;
+  seen?: (filters: FilterFormValues['dynamicFilters']) => void;
+}) {
+  const form = useForm<FilterFormValues>({
+    defaultValues: { sort: '-score', available: false, discount: false, dynamicFilters: {} },
+  });
+  const filters = useWatch({ control: form.control, name: 'dynamicFilters' });
+  seen?.(filters);
+  return <FormProvider {...form}>{children}</FormProvider>;
+}
+
+const facet = (id: string, values: [value: string, valueId: string][]): FacetGroup => ({
+  id,
+  key: `filterAttributes_${id}`,
+  name: `Facette ${id}`,
+  type: 'single',
+  facets: values.map(([value, valueId]) => ({
+    count: 3,
+    displayValue: value,
+    value,
+    id: valueId,
+    measure: 'null',
+    filter: `${value}::${valueId}::null`,
+  })),
+});
+
+describe('RadioButtonsFilter and SelectableChipsFilter', () => {
+  it('offers "Alle" first and stores null for it', () => {
+    let filters: FilterFormValues['dynamicFilters'] = {};
+    render(
+      <Form seen={(next) => (filters = next)}>
+        <RadioButtonsFilter
+          filter={facet('103', [
+            ['Ja', '1'],
+            ['Nein', '2'],
+          ])}
+        />
+      </Form>,
+    );
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(['Alle', 'Ja', 'Nein']);
+    expect(radios[0]).toBeChecked();
+    fireEvent.press(radios[2]);
+    expect(filters).toEqual({ filterAttributes_103: 'Nein::2::null' });
+    fireEvent.press(screen.getAllByRole('radio')[0]);
+    expect(filters).toEqual({ filterAttributes_103: null });
+    expect(screen.getAllByRole('radio')[0]).toBeChecked();
+  });
+
+  it('counts wheels in the chips of 12429 and shows a placeholder for a value without pictogram', () => {
+    render(
+      <Form>
+        <SelectableChipsFilter
+          filter={facet('12429', [
+            ['1', '14395'],
+            ['3', '14401'],
+            ['5', '99999'],
+          ])}
+        />
+      </Form>,
+    );
+    expect(screen.getByLabelText('1 Rad (3)')).toHaveTextContent('1 Rad (3)');
+    expect(screen.getByLabelText('3 Räder (3)')).toHaveTextContent('3 Räder (3)');
+    expect(screen.getAllByTestId('image-placeholder')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('3 Räder (3)'));
+    expect(screen.getByLabelText('3 Räder (3)')).toBeChecked();
+    expect(screen.getByText(' (1)')).toBeTruthy();
+  });
+});
+
 describe('CheckboxFilter', () => {
   const group = (values: number): FacetGroup => ({
     id: '105',
@@ -298,13 +375,6 @@ describe('CheckboxFilter', () => {
       filter: `Farbe ${index + 1}::${index + 1}::null`,
     })),
   });
-
-  function Form({ children }: { children: ReactNode }) {
-    const form = useForm<FilterFormValues>({
-      defaultValues: { sort: '-score', available: false, discount: false, dynamicFilters: {} },
-    });
-    return <FormProvider {...form}>{children}</FormProvider>;
-  }
 
   it.each([
     [7, 7, false],
