@@ -1,6 +1,7 @@
 import { formatFacet, type FacetValue } from './facetModel';
 import {
   brandsInOrder,
+  facetGroupsOf,
   fillerCells,
   formatCount,
   getMaxData,
@@ -74,4 +75,24 @@ describe('the controls', () => {
   ])('fills a grid of %i brands with %i empty cells', (count, fillers) =>
     expect(fillerCells(count, 3)).toBe(fillers),
   );
+});
+
+describe('the facet groups of a count', () => {
+  const b64 = (text: string) => Buffer.from(text).toString('base64');
+  it('keeps the marked keys in their order and leaves out those whose values all count 0', () => {
+    const groups = facetGroupsOf({
+      [`filterAttributes_${b64('filters_Farbe::118')}`]: {
+        facets: [{ filter: 'Rot::1::null', count: 2 }],
+      },
+      availability: { facets: [{ filter: 'true', count: 4 }] },
+      [`filterAttributes_${b64('filters_Inhalt::119')}`]: {
+        facets: [{ filter: '250::11901::ml', count: 0 }],
+      },
+      'attributes_YnJhbmRfaW5mbw==': { facets: [{ filter: '1::Alpha::0::null::null', count: 1 }] },
+    });
+    expect(groups.map((group) => [group.name, group.type])).toEqual([
+      ['Farbe', 'multiple'],
+      ['brand_info', 'brand_info'],
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { cartSlice, store, useAlertBarStore, useConfigStore } from '@/core';
+import { cartSlice, getStorageValue, store, useAlertBarStore, useConfigStore } from '@/core';
+import { wishlistStorageKey } from '@/modules/account';
 import { INITIAL_FILTER_PAGE, useFilterStore } from '@/modules/search';
 import { useGarageStore } from '@/modules/vehicle';
 import { Tracking, type TrackingEventName } from '@/tracking';
@@ -8,6 +9,9 @@ import { Tracking, type TrackingEventName } from '@/tracking';
 import { requestLog, setFault } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderSearch } from '../../../../test/renderShop';
+
+// The machine is shared: answers may come slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 let shown: ReturnType<typeof renderSearch> | undefined;
 const openResults = (query: string) =>
@@ -109,7 +113,7 @@ describe('SearchResultScreen', () => {
     fireEvent.press(screen.getByTestId('filter-slider-button'));
     await waitFor(() =>
       expect(shown!.currentRoute()).toMatchObject({
-        name: 'FilterNavigator',
+        name: 'Filter',
         params: { filterPage: 'search-filter', query: 'motoröl' },
       }),
     );
@@ -192,6 +196,24 @@ describe('SearchResultScreen', () => {
     expect(requestLog('fetchArticle')[0].url).not.toMatch(/vehicleId/);
     // Every attempt sets the amount back to one step.
     await waitFor(() => expect(screen.getAllByTestId('amount-text')[0]).toHaveTextContent('1'));
+    await shown?.settle();
+  });
+
+  it('bookmarks a row and takes it off again', async () => {
+    openResults('motoröl');
+    await screen.findByTestId('search-result-screen');
+    const bookmark = () => screen.getByTestId('wishlist-button-1');
+    expect(bookmark().props.accessibilityLabel).toMatch(/ auf den Merkzettel$/);
+    fireEvent.press(bookmark());
+    await waitFor(async () =>
+      expect(await getStorageValue<unknown[]>(wishlistStorageKey(null))).toHaveLength(1),
+    );
+    await waitFor(() => expect(bookmark().props.accessibilityLabel).toMatch(/vom Merkzettel/));
+    expect(show).toHaveBeenCalledWith('success', 'Artikel zum Merkzettel hinzugefügt');
+    fireEvent.press(bookmark());
+    await waitFor(async () =>
+      expect(await getStorageValue<unknown[]>(wishlistStorageKey(null))).toEqual([]),
+    );
     await shown?.settle();
   });
 

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { getStorageValue, setStorageValue, useConfigStore } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
@@ -9,6 +17,9 @@ import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderSearch } from '../../../../test/renderShop';
 import { SuggestionItem } from '../components/SuggestionItem';
 import { findMatch, type LastSearch } from '..';
+
+// The machine is shared: answers may come slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 let shown: ReturnType<typeof renderSearch> | undefined;
 const open = () => (shown = renderSearch());

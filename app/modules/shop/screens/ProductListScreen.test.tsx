@@ -224,7 +224,7 @@ describe('ProductListScreen', () => {
 
     it('opens the filter screens for the category and the page', async () => {
       const route = await openFilters('filter-slider-button');
-      // The innermost route: the filter stack's first screen, with the stack's parameters.
+      // The navigator opens on its main page, which carries its parameters.
       expect(route).toMatchObject({
         name: 'Filter',
         params: { id: 4601, filterPage: 'shop-filter', type: 'product' },

@@ -51,7 +51,12 @@ export function BrandItem({ id, name, measure, selected, onSelect, width }: Bran
         importantForAccessibility="no-hide-descendants"
       >
         {logo ? (
-          <Image source={{ uri: logo }} contentFit="contain" style={styles.logo} />
+          <Image
+            source={{ uri: logo }}
+            contentFit="contain"
+            accessibilityLabel=""
+            style={styles.logo}
+          />
         ) : (
           <Typography size="s" weight="bold" color={selected ? 'primary' : 'text'} align="center">
             {name}
