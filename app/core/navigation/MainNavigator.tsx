@@ -7,7 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CarIcon, colors, LineIcons, theme } from '@/components';
+import {
+  CarIcon,
+  colors,
+  ConfirmDialogHost,
+  LineIcons,
+  showConfirmDialog,
+  theme,
+} from '@/components';
 import { useWishlist } from '@/modules/account';
 import { useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
@@ -22,7 +29,6 @@ import {
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
 import { crashReporter, reportPurchase } from '@/tracking';
 
-import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
 import { createTabBarIcon } from './createTabBarIcon';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -10,6 +10,7 @@ export {
   fetchAddress,
   fetchAddresses,
   fetchGuestAddress,
+  guestAddressKeys,
   NEW_ADDRESS_VALUES,
   toAddressBody,
   updateAddress,
@@ -17,7 +18,9 @@ export {
   useAddresses,
   useBillingAddress,
   useCreateAddress,
+  useCreateGuestAddress,
   useDeleteAddress,
+  useGuestAddress,
   useShippingAddress,
   useUpdateAddress,
   withCreatedAddress,
@@ -28,6 +31,7 @@ export {
   type AddressLines,
   type AddressValues,
 } from './addresses';
+export { useGuestCheckout } from './guestCheckout';
 export {
   customerKeys,
   customerSchema,
@@ -48,6 +52,9 @@ export {
   ORDER_PAYMENT_TYPE_LABELS,
   orderInEuros,
   orderKeys,
+  orderRequestOf,
+  recordPlacedOrder,
+  useCreateGuestOrder,
   useCreateOrder,
   useOrder,
   useOrders,

@@ -86,6 +86,11 @@ export {
 } from './checkoutForm';
 export { useCompareCarts, type CartComparison } from './compareCarts';
 export { guestRegister, useGuestRegister, type GuestRegistration } from './guest';
+export {
+  AUTH_NAVIGATION_HISTORY,
+  LOGIN_NAVIGATION_HISTORY,
+  useBeforeRemoveAlert,
+} from './guestLeave';
 export { useLocalCart } from './localCart';
 export {
   addToCart,

@@ -3,12 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertBarStore, useCartStore } from '@/core';
-import {
-  ORDER_CHANNEL_TYPE,
-  useAddresses,
-  useCreateOrder,
-  type OrderRequest,
-} from '@/modules/account';
+import { orderRequestOf, recordPlacedOrder, useAddresses, useCreateOrder } from '@/modules/account';
 import {
   useCart,
   useCartItems,
@@ -21,18 +16,6 @@ import {
 import { addressPresets } from './checkoutAddresses';
 
 const NO_LINES: CartItem[] = [];
-
-/** The order body of a checkout whose two addresses are chosen. */
-export const orderRequestOf = (
-  values: CheckoutFormValues &
-    Required<Pick<CheckoutFormValues, 'shippingAddress' | 'billingAddress'>>,
-): OrderRequest => ({
-  shippingAddressId: values.shippingAddress.id,
-  billingAddressId: values.billingAddress.id,
-  shippingType: values.shippingType,
-  paymentType: values.paymentType,
-  channelType: ORDER_CHANNEL_TYPE,
-});
 
 /**
  * The customer checkout: the cart with its lines, the address presets, the checkout-tracking
@@ -90,14 +73,7 @@ export function useCheckout() {
       .catch(() => null);
     if (!reply) return show('error', t('checkout.error.create-order'));
 
-    const snapshot = useCartStore.getState();
-    snapshot.setTrackingDetails({
-      transactionId: reply.id,
-      shipping: shippingOptions?.get(values.shippingType)?.cost ?? 0,
-      shippingType: reply.shippingType ?? values.shippingType,
-      paymentType: reply.paymentType ?? values.paymentType,
-    });
-    if (ordered.vouchers.length > 0) snapshot.setTrackingVouchers(ordered.vouchers);
+    recordPlacedOrder(reply, values, ordered, shippingOptions);
     reset();
   };
 
