@@ -7,16 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CarIcon,
-  colors,
-  ConfirmDialogHost,
-  LineIcons,
-  showConfirmDialog,
-  theme,
-} from '@/components';
+import { CarIcon, colors, ConfirmDialogHost, LineIcons, theme } from '@/components';
 import { useWishlist } from '@/modules/account';
-import { useCart } from '@/modules/basket';
+import { confirmLeavingGuestCheckout, useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
 
 import {
@@ -153,15 +146,9 @@ export function MainNavigator() {
 
       if (useGuestStore.getState().isSessionActive) {
         event.preventDefault();
-        showConfirmDialog({
-          title: t('guest.alert-title'),
-          message: t('guest.alert-message'),
-          confirmText: t('general.yes'),
-          cancelText: t('general.no'),
-          onConfirm: () => {
-            useGuestStore.getState().clearStore();
-            openTab();
-          },
+        confirmLeavingGuestCheckout(() => {
+          useGuestStore.getState().clearStore();
+          openTab();
         });
         return;
       }

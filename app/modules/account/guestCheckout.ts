@@ -1,23 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAlertBarStore, useCartStore } from '@/core';
+import { useAlertBarStore } from '@/core';
 import {
   useBeforeRemoveAlert,
-  useCart,
-  useCartItems,
   useCompareCarts,
   useOpenPayment,
-  useShippingTypes,
-  type CartItem,
   type CheckoutFormValues,
 } from '@/modules/basket';
 
+import { useCheckoutCart } from './checkoutCart';
 import { orderRequestOf, recordPlacedOrder, useCreateGuestOrder } from './orders';
-
-const NO_LINES: CartItem[] = [];
 
 /**
  * The guest checkout: the guest cart with its lines, the snapshot kept filled, the leave guard,
@@ -26,31 +20,12 @@ const NO_LINES: CartItem[] = [];
 export function useGuestCheckout() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { control, reset } = useFormContext<CheckoutFormValues>();
-  const cartQuery = useCart();
-  const cart = cartQuery.data;
-  const lines = useCartItems(cart?.items ?? NO_LINES);
-  const [shippingAddress, billingAddress, paymentType] = useWatch({
-    control,
-    name: ['shippingAddress', 'billingAddress', 'paymentType'],
-  });
-  const { data: shippingOptions } = useShippingTypes(
-    cart?.id,
-    shippingAddress?.id,
-    billingAddress?.id,
-    paymentType,
-  );
+  const { reset } = useFormContext<CheckoutFormValues>();
+  const { cartQuery, cart, lines, shippingOptions } = useCheckoutCart();
   const order = useCreateGuestOrder();
   const { compareCarts } = useCompareCarts();
   const openPayment = useOpenPayment();
   useBeforeRemoveAlert('ShoppingBasket');
-
-  useEffect(() => {
-    if (cart) useCartStore.getState().setCart(cart);
-  }, [cart]);
-  useEffect(() => {
-    if (lines.data.length > 0) useCartStore.getState().setArticles(lines.data);
-  }, [lines.data]);
 
   /** The order button's action, once the form's rules hold; it does not wait for the order. */
   const createGuestOrder = async (values: CheckoutFormValues): Promise<void> => {

@@ -31,6 +31,7 @@ export {
   type AddressLines,
   type AddressValues,
 } from './addresses';
+export { useCheckoutCart } from './checkoutCart';
 export { useGuestCheckout } from './guestCheckout';
 export {
   customerKeys,

@@ -1,15 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { showConfirmDialog } from '@/components';
-import { useGuestStore, type BasketStackParamList } from '@/core';
+import { i18n, useGuestStore, type BasketStackParamList } from '@/core';
 
-/**
- * The customer checkout above the basket, in the basket tab: where a guest who logged in with a
- * password goes on.
- */
-export const LOGIN_NAVIGATION_HISTORY = {
+/** The whole navigation: the basket tab focused, its stack holding these routes. */
+const basketTabWith = (routes: object[]) => ({
   index: 0,
   routes: [
     {
@@ -18,41 +14,36 @@ export const LOGIN_NAVIGATION_HISTORY = {
         index: 1,
         routes: [
           { name: 'ShopTab' },
-          {
-            name: 'ShoppingBasketTab',
-            state: { index: 1, routes: [{ name: 'ShoppingBasket' }, { name: 'Checkout' }] },
-          },
+          { name: 'ShoppingBasketTab', state: { index: routes.length - 1, routes } },
         ],
       },
     },
   ],
-};
+});
 
-/** The guest checkout's first step above the basket, in the basket tab. */
-export const AUTH_NAVIGATION_HISTORY = {
-  index: 0,
-  routes: [
-    {
-      name: 'Main',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'ShopTab' },
-          {
-            name: 'ShoppingBasketTab',
-            state: {
-              index: 1,
-              routes: [
-                { name: 'ShoppingBasket' },
-                { name: 'Guest', state: { index: 0, routes: [{ name: 'GuestAuth' }] } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-};
+/** The customer checkout above the basket: where a guest who logged in with a password goes on. */
+export const LOGIN_NAVIGATION_HISTORY = basketTabWith([
+  { name: 'ShoppingBasket' },
+  { name: 'Checkout' },
+]);
+
+/** The guest checkout's first step above the basket. */
+export const AUTH_NAVIGATION_HISTORY = basketTabWith([
+  { name: 'ShoppingBasket' },
+  { name: 'Guest', state: { index: 0, routes: [{ name: 'GuestAuth' }] } },
+]);
+
+/** Asks whether the guest order is to be abandoned. */
+export function confirmLeavingGuestCheckout(onConfirm: () => void, onDismiss?: () => void) {
+  showConfirmDialog({
+    title: i18n.t('guest.alert-title'),
+    message: i18n.t('guest.alert-message'),
+    confirmText: i18n.t('general.yes'),
+    cancelText: i18n.t('general.no'),
+    onConfirm,
+    onDismiss,
+  });
+}
 
 // One mark for every guard: a screen guarded twice, or two screens leaving at once, ask once.
 let isConfirmOpen = false;
@@ -63,7 +54,6 @@ let isConfirmOpen = false;
  */
 export function useBeforeRemoveAlert(name: keyof BasketStackParamList) {
   const navigation = useNavigation();
-  const { t } = useTranslation();
 
   useEffect(
     () =>
@@ -72,21 +62,17 @@ export function useBeforeRemoveAlert(name: keyof BasketStackParamList) {
         if (!isSessionActive || isConfirmOpen || !shouldShowBeforeRemoveAlert) return;
         event.preventDefault();
         isConfirmOpen = true;
-        showConfirmDialog({
-          title: t('guest.alert-title'),
-          message: t('guest.alert-message'),
-          confirmText: t('general.yes'),
-          cancelText: t('general.no'),
-          onConfirm: () => {
+        confirmLeavingGuestCheckout(
+          () => {
             isConfirmOpen = false;
             useGuestStore.getState().clearStore();
             navigation.dispatch(StackActions.popTo(name));
           },
-          onDismiss: () => {
+          () => {
             isConfirmOpen = false;
           },
-        });
+        );
       }),
-    [navigation, name, t],
+    [navigation, name],
   );
 }

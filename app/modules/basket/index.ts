@@ -88,6 +88,7 @@ export { useCompareCarts, type CartComparison } from './compareCarts';
 export { guestRegister, useGuestRegister, type GuestRegistration } from './guest';
 export {
   AUTH_NAVIGATION_HISTORY,
+  confirmLeavingGuestCheckout,
   LOGIN_NAVIGATION_HISTORY,
   useBeforeRemoveAlert,
 } from './guestLeave';
