@@ -1,11 +1,22 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { showConfirmDialog } from '@/components';
 import { i18n, useGuestStore, type BasketStackParamList } from '@/core';
 
 /** The whole navigation: the basket tab focused, its stack holding these routes. */
-const basketTabWith = (routes: object[]) => ({
+type WholeNavigation = PartialState<NavigationState>;
+type StackRoute = { name: string; state?: WholeNavigation };
+
+const basketTabWith = (routes: StackRoute[]): WholeNavigation => ({
   index: 0,
   routes: [
     {
@@ -43,6 +54,16 @@ export function confirmLeavingGuestCheckout(onConfirm: () => void, onDismiss?: (
     onConfirm,
     onDismiss,
   });
+}
+
+/** Replaces the whole navigation, from whichever navigator the caller stands in. */
+export function resetWholeNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  state: WholeNavigation,
+) {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.dispatch(CommonActions.reset(state));
 }
 
 // One mark for every guard: a screen guarded twice, or two screens leaving at once, ask once.

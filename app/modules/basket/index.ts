@@ -90,6 +90,7 @@ export {
   AUTH_NAVIGATION_HISTORY,
   confirmLeavingGuestCheckout,
   LOGIN_NAVIGATION_HISTORY,
+  resetWholeNavigation,
   useBeforeRemoveAlert,
 } from './guestLeave';
 export { useLocalCart } from './localCart';

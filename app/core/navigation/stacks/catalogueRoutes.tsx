@@ -23,7 +23,7 @@ export const catalogueScreenOptions: NativeStackNavigationOptions = {
 };
 
 /** The side screens of a catalogue stack (compatible vehicles, filters): a plain white header. */
-const sideScreenOptions: NativeStackNavigationOptions = {
+export const sideScreenOptions: NativeStackNavigationOptions = {
   animation: IS_ANDROID ? 'fade' : 'slide_from_right',
   headerStyle: { backgroundColor: colors.white },
   headerTintColor: colors.header,
@@ -33,6 +33,15 @@ const sideScreenOptions: NativeStackNavigationOptions = {
 /** The compatible vehicles are titled by the make they list. */
 const compatibleVehiclesTitle = (params: object | undefined) =>
   (params as { manufacturer?: { name?: string } } | undefined)?.manufacturer?.name ?? '';
+
+export const compatibleVehiclesOptions = ({
+  route,
+}: {
+  route: { params?: object };
+}): NativeStackNavigationOptions => ({
+  ...sideScreenOptions,
+  title: compatibleVehiclesTitle(route.params),
+});
 
 /** The filter screens bring their own headers. */
 const filterNavigatorOptions: NativeStackNavigationOptions = {
@@ -53,10 +62,7 @@ export const catalogueScreens = (filterPage: FilterNavigatorParams['filterPage']
     {
       name: 'CompatibleVehicles',
       component: CompatibleVehiclesScreen,
-      options: ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({
-        ...sideScreenOptions,
-        title: compatibleVehiclesTitle(route.params),
-      }),
+      options: compatibleVehiclesOptions,
     },
     {
       name: 'FilterNavigator',
