@@ -9,6 +9,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { SessionContextProvider } from '@/core';
 import { ShoppingBasketContainer } from '@/core/navigation/stacks';
 import { sandboxState, type SandboxCart } from '../sandbox';
 import { settleQueries } from './appProviders';
@@ -33,12 +34,14 @@ export async function renderBasketStack(
   render(
     wrap(
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator>
-            <Root.Screen name="Main" component={ShoppingBasketContainer} />
-            <Root.Screen name="PaymentPage" component={PaymentPage} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <SessionContextProvider>
+          <NavigationContainer ref={ref}>
+            <Root.Navigator>
+              <Root.Screen name="Main" component={ShoppingBasketContainer} />
+              <Root.Screen name="PaymentPage" component={PaymentPage} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SessionContextProvider>
       </QueryClientProvider>,
     ),
   );

@@ -48,6 +48,7 @@ export {
   type OffsetPage,
   type Salutation,
 } from './constants';
+export { ConfirmDialogHost, showConfirmDialog, type ConfirmDialog } from './ConfirmDialog';
 export { Dropdown, FormDropdown, type DropdownProps, type FormDropdownProps } from './Dropdown';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';

@@ -111,6 +111,7 @@ export {
   type BasketStackParamList,
   type CheckoutAddressType,
   type FilterNavigatorParams,
+  type GuestStackParamList,
   type MainTabParamList,
   type PaymentReturnParams,
   type RootStackParamList,

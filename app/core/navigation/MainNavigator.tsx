@@ -7,9 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CarIcon, colors, LineIcons, theme } from '@/components';
+import { CarIcon, colors, ConfirmDialogHost, LineIcons, theme } from '@/components';
 import { useWishlist } from '@/modules/account';
-import { useCart } from '@/modules/basket';
+import { confirmLeavingGuestCheckout, useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
 
 import {
@@ -22,7 +22,6 @@ import {
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
 import { crashReporter, reportPurchase } from '@/tracking';
 
-import { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
 import { createTabBarIcon } from './createTabBarIcon';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -147,15 +146,9 @@ export function MainNavigator() {
 
       if (useGuestStore.getState().isSessionActive) {
         event.preventDefault();
-        showConfirmDialog({
-          title: t('guest.alert-title'),
-          message: t('guest.alert-message'),
-          confirmText: t('general.yes'),
-          cancelText: t('general.no'),
-          onConfirm: () => {
-            useGuestStore.getState().clearStore();
-            openTab();
-          },
+        confirmLeavingGuestCheckout(() => {
+          useGuestStore.getState().clearStore();
+          openTab();
         });
         return;
       }

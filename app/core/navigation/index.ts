@@ -1,5 +1,3 @@
-export { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
-export type { ConfirmDialog } from './confirmDialog.types';
 export { createTabBarIcon } from './createTabBarIcon';
 export { linking, linkingConfig, parseNumber, parseToken } from './linking';
 export { cartItemCount, MainNavigator } from './MainNavigator';

@@ -5,6 +5,7 @@ export type {
   BasketStackParamList,
   CheckoutAddressType,
   FilterNavigatorParams,
+  GuestStackParamList,
   MainTabParamList,
   PaymentReturnParams,
   RootStackParamList,

@@ -65,6 +65,16 @@ export type BasketStackParamList = {
   ArticleDetail: ShopStackParamList['ArticleDetail'];
   Success: undefined;
   Cancel: undefined;
+  CompatibleVehicles: ShopStackParamList['CompatibleVehicles'];
+  Guest: NavigatorScreenParams<GuestStackParamList> | undefined;
+};
+
+/** The guest checkout, a stack inside the basket tab. */
+export type GuestStackParamList = {
+  GuestAuth: undefined;
+  GuestAddress: undefined;
+  GuestEditAddress: { type: CheckoutAddressType };
+  GuestCheckout: undefined;
 };
 
 export type WishlistStackParamList = {

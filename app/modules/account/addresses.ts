@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { COUNTRIES } from '@/components';
-import { client, gatewayPath, guestClient, parseReply, useIsLoggedIn } from '@/core';
+import { client, gatewayPath, guestClient, parseReply, useGuestStore, useIsLoggedIn } from '@/core';
 import { withoutStrayCompany } from '@/modules/basket';
 
 import { customerPath } from './customer';
@@ -12,6 +12,12 @@ export const addressKeys = {
   detail: (id: AddressId) => ['addresses', id] as const,
   billing: ['addresses', 'billing'] as const,
   shipping: ['addresses', 'shipping'] as const,
+};
+
+/** A guest's addresses, cached apart from the customer's. */
+export const guestAddressKeys = {
+  all: ['guest-addresses'] as const,
+  detail: (id: AddressId) => ['guest-addresses', id] as const,
 };
 
 const identifier = z.union([z.string(), z.number()]);
@@ -213,6 +219,16 @@ export const useBillingAddress = () =>
 export const useShippingAddress = () =>
   useDefaultAddress(addressKeys.shipping, 'isDefaultShippingAddress');
 
+/** One of the guest's addresses, under the guest customer id of the session. */
+export function useGuestAddress(id: AddressId) {
+  const customerId = useGuestStore((state) => state.customerId);
+  return useQuery({
+    queryKey: guestAddressKeys.detail(id),
+    queryFn: () => fetchGuestAddress(id, customerId!),
+    enabled: Boolean(customerId),
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // Mutations: each patches the cached list in place of a new load; nothing is invalidated.
 
@@ -254,6 +270,17 @@ export function useDeleteAddress() {
     onMutate: (): Address[] | undefined => queryClient.getQueryData<Address[]>(addressKeys.all),
     onSuccess: (_reply, id, before) => {
       if (before) queryClient.setQueryData(addressKeys.all, withoutAddress(before, id));
+    },
+  });
+}
+
+/** A new address of the guest; it is new each time, so nothing cached changes. */
+export function useCreateGuestAddress() {
+  return useMutation({
+    mutationFn: (address: AddressValues) => {
+      const { customerId } = useGuestStore.getState();
+      if (!customerId) return Promise.reject(new Error('No guest session'));
+      return createGuestAddress(toAddressBody(address), customerId);
     },
   });
 }

@@ -11,6 +11,7 @@ export {
   fetchAddress,
   fetchAddresses,
   fetchGuestAddress,
+  guestAddressKeys,
   NEW_ADDRESS_VALUES,
   toAddressBody,
   updateAddress,
@@ -18,7 +19,9 @@ export {
   useAddresses,
   useBillingAddress,
   useCreateAddress,
+  useCreateGuestAddress,
   useDeleteAddress,
+  useGuestAddress,
   useShippingAddress,
   useUpdateAddress,
   withCreatedAddress,
@@ -29,6 +32,8 @@ export {
   type AddressLines,
   type AddressValues,
 } from './addresses';
+export { useCheckoutCart } from './checkoutCart';
+export { useGuestCheckout } from './guestCheckout';
 export { useDeviceHandOver, type DeviceData } from './deviceHandOver';
 export {
   customerKeys,
@@ -67,6 +72,9 @@ export {
   ORDER_PAYMENT_TYPE_LABELS,
   orderInEuros,
   orderKeys,
+  orderRequestOf,
+  recordPlacedOrder,
+  useCreateGuestOrder,
   useCreateOrder,
   useOrder,
   useOrders,

@@ -154,14 +154,15 @@ describe('the order creation', () => {
     await settleQueries(app.queryClient);
   });
 
-  it('goes to the payment processing without parameters when there is no payment page', async () => {
+  it('goes to the payment processing with the order as its mark when there is no payment page', async () => {
     await customerWithCart();
     const ref = renderOrdering(orderFor('Advance'));
 
     fireEvent.press(screen.getByText('bestellen'));
     await screen.findByText('Zahlung wird verarbeitet');
 
-    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    const { id } = sandboxState.data.orders.at(-1)!;
+    expect(ref.getCurrentRoute()?.params).toEqual({ placedOrderId: id });
     expect(requestLog('createOrder')[0].body).toEqual(orderFor('Advance'));
     await settleQueries(app.queryClient);
   });

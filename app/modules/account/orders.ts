@@ -3,8 +3,14 @@ import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { nextPageOffset, PAGINATION_SIZE } from '@/components';
-import { client, gatewayPath, guestClient, parseReply } from '@/core';
-import { useCart, useOpenPayment } from '@/modules/basket';
+import { client, gatewayPath, guestClient, parseReply, useCartStore } from '@/core';
+import {
+  useCart,
+  useOpenPayment,
+  type CheckoutFormValues,
+  type FormattedCart,
+  type ShippingOptions,
+} from '@/modules/basket';
 import {
   cartSurchargeSchema,
   convertPrice,
@@ -191,4 +197,41 @@ export function useCreateOrder() {
       openPayment(reply);
     },
   });
+}
+
+/** The guest's order; where it leads on is the guest checkout's to decide. */
+export function useCreateGuestOrder() {
+  return useMutation({ mutationFn: createGuestOrder });
+}
+
+// ---------------------------------------------------------------------------------------------
+// What both checkouts send and record
+
+/** The order body of a checkout whose two addresses are chosen. */
+export const orderRequestOf = (
+  values: CheckoutFormValues &
+    Required<Pick<CheckoutFormValues, 'shippingAddress' | 'billingAddress'>>,
+): OrderRequest => ({
+  shippingAddressId: values.shippingAddress.id,
+  billingAddressId: values.billingAddress.id,
+  shippingType: values.shippingType,
+  paymentType: values.paymentType,
+  channelType: ORDER_CHANNEL_TYPE,
+});
+
+/** Writes a created order into the checkout-tracking snapshot, for the purchase report. */
+export function recordPlacedOrder(
+  reply: OrderCreationReply,
+  values: CheckoutFormValues,
+  ordered: FormattedCart,
+  shippingOptions: ShippingOptions | undefined,
+) {
+  const snapshot = useCartStore.getState();
+  snapshot.setTrackingDetails({
+    transactionId: reply.id,
+    shipping: shippingOptions?.get(values.shippingType)?.cost ?? 0,
+    shippingType: reply.shippingType ?? values.shippingType,
+    paymentType: reply.paymentType ?? values.paymentType,
+  });
+  if (ordered.vouchers.length > 0) snapshot.setTrackingVouchers(ordered.vouchers);
 }

@@ -87,6 +87,13 @@ export {
 } from './checkoutForm';
 export { useCompareCarts, type CartComparison } from './compareCarts';
 export { guestRegister, useGuestRegister, type GuestRegistration } from './guest';
+export {
+  AUTH_NAVIGATION_HISTORY,
+  confirmLeavingGuestCheckout,
+  LOGIN_NAVIGATION_HISTORY,
+  resetWholeNavigation,
+  useBeforeRemoveAlert,
+} from './guestLeave';
 export { useLocalCart } from './localCart';
 export {
   addToCart,
@@ -117,7 +124,6 @@ export {
   type PaymentSuccessQuery,
   type PlacedOrder,
 } from './payments';
-export { AUTH_NAVIGATION_HISTORY } from './guestNavigation';
 export { useUnavailableArticles } from './unavailableArticles';
 export {
   addGuestVoucher,

@@ -9,13 +9,16 @@ import {
   AddAddressScreen,
   CheckoutScreen,
   EditAddressScreen,
+  GuestCheckoutNavigator,
   OrderCancelScreen,
   OrderSuccessScreen,
   PaymentProcessingScreen,
   SelectAddressScreen,
   ShoppingBasketScreen,
 } from '@/modules/basket/screens';
-import { ArticleDetailScreen } from '@/modules/shop/screens';
+import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
+
+import { compatibleVehiclesOptions, sideScreenOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
@@ -69,6 +72,16 @@ export function ShoppingBasketNavigator() {
         options={titled('navigation.account.edit-address')}
       />
       <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="CompatibleVehicles"
+        component={CompatibleVehiclesScreen}
+        options={compatibleVehiclesOptions}
+      />
+      <Stack.Screen
+        name="Guest"
+        component={GuestCheckoutNavigator}
+        options={{ headerShown: false, animation: sideScreenOptions.animation }}
+      />
     </Stack.Navigator>
   );
 }

@@ -23,7 +23,7 @@ export const catalogueScreenOptions: NativeStackNavigationOptions = {
 };
 
 /** The side screens of a catalogue stack (compatible vehicles, filters): a plain white header. */
-const sideScreenOptions: NativeStackNavigationOptions = {
+export const sideScreenOptions: NativeStackNavigationOptions = {
   animation: IS_ANDROID ? 'fade' : 'slide_from_right',
   headerStyle: { backgroundColor: colors.white },
   headerTintColor: colors.header,
@@ -34,13 +34,6 @@ const sideScreenOptions: NativeStackNavigationOptions = {
 const compatibleVehiclesTitle = (params: object | undefined) =>
   (params as { manufacturer?: { name?: string } } | undefined)?.manufacturer?.name ?? '';
 
-/** The filter screens bring their own headers. */
-const filterNavigatorOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  title: '',
-  headerShadowVisible: false,
-};
-
 /** The compatible vehicles' side screen, in every stack that opens the article. */
 export const compatibleVehiclesOptions = ({
   route,
@@ -50,6 +43,13 @@ export const compatibleVehiclesOptions = ({
   ...sideScreenOptions,
   title: compatibleVehiclesTitle(route.params),
 });
+
+/** The filter screens bring their own headers. */
+const filterNavigatorOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  title: '',
+  headerShadowVisible: false,
+};
 
 /**
  * The catalogue's screens that the shop and the search stack both hold, under the same names; the

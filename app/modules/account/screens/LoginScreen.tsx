@@ -11,7 +11,11 @@ import {
   LoginForm,
   useStillShown,
 } from '@/modules/account/components';
-import { AUTH_NAVIGATION_HISTORY, useUnavailableArticles } from '@/modules/basket';
+import {
+  AUTH_NAVIGATION_HISTORY,
+  resetWholeNavigation,
+  useUnavailableArticles,
+} from '@/modules/basket';
 
 type LoginNavigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
 
@@ -49,7 +53,7 @@ export function LoginScreen() {
   };
 
   const onBottomPress = () => {
-    if (skipToCheckout) navigation.reset(AUTH_NAVIGATION_HISTORY);
+    if (skipToCheckout) resetWholeNavigation(navigation, AUTH_NAVIGATION_HISTORY);
     else leave();
   };
 

@@ -3,6 +3,11 @@ export { CheckoutScreen } from './CheckoutScreen';
 export { EditAddressScreen } from './EditAddressScreen';
 // The basket's empty state is also a screen of its own.
 export { EmptyScreen } from '@/modules/basket/components';
+export { GuestAddressScreen } from './GuestAddressScreen';
+export { GuestCheckoutNavigator } from './GuestCheckoutNavigator';
+export { GuestCheckoutScreen } from './GuestCheckoutScreen';
+export { GuestEditAddressScreen } from './GuestEditAddressScreen';
+export { GuestRegisterScreen } from './GuestRegisterScreen';
 export { OrderCancelScreen } from './OrderCancelScreen';
 export { OrderSuccessScreen } from './OrderSuccessScreen';
 export { PaymentProcessingScreen } from './PaymentProcessingScreen';

@@ -1,38 +1,18 @@
 import { useEffect } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAlertBarStore, useCartStore } from '@/core';
+import { useAlertBarStore } from '@/core';
 import {
-  ORDER_CHANNEL_TYPE,
+  orderRequestOf,
+  recordPlacedOrder,
   useAddresses,
+  useCheckoutCart,
   useCreateOrder,
-  type OrderRequest,
 } from '@/modules/account';
-import {
-  useCart,
-  useCartItems,
-  useShippingTypes,
-  type CartItem,
-  type CheckoutFormValues,
-  type FormattedCart,
-} from '@/modules/basket';
+import type { CheckoutFormValues, FormattedCart } from '@/modules/basket';
 
 import { addressPresets } from './checkoutAddresses';
-
-const NO_LINES: CartItem[] = [];
-
-/** The order body of a checkout whose two addresses are chosen. */
-export const orderRequestOf = (
-  values: CheckoutFormValues &
-    Required<Pick<CheckoutFormValues, 'shippingAddress' | 'billingAddress'>>,
-): OrderRequest => ({
-  shippingAddressId: values.shippingAddress.id,
-  billingAddressId: values.billingAddress.id,
-  shippingType: values.shippingType,
-  paymentType: values.paymentType,
-  channelType: ORDER_CHANNEL_TYPE,
-});
 
 /**
  * The customer checkout: the cart with its lines, the address presets, the checkout-tracking
@@ -41,22 +21,10 @@ export const orderRequestOf = (
 export function useCheckout() {
   const { t } = useTranslation();
   const show = useAlertBarStore((state) => state.show);
-  const { control, setValue, reset } = useFormContext<CheckoutFormValues>();
-  const cartQuery = useCart();
-  const cart = cartQuery.data;
-  const lines = useCartItems(cart?.items ?? NO_LINES);
+  const { setValue, reset } = useFormContext<CheckoutFormValues>();
+  const { cartQuery, cart, lines, shippingAddress, billingAddress, shippingOptions } =
+    useCheckoutCart();
   const { data: addresses } = useAddresses();
-  const [shippingAddress, billingAddress, paymentType] = useWatch({
-    control,
-    name: ['shippingAddress', 'billingAddress', 'paymentType'],
-  });
-  // What each shipping type costs for this cart and these choices, for the record of the order.
-  const { data: shippingOptions } = useShippingTypes(
-    cart?.id,
-    shippingAddress?.id,
-    billingAddress?.id,
-    paymentType,
-  );
   const order = useCreateOrder();
 
   // An empty address field takes the default of its kind, else the first address; again
@@ -67,13 +35,6 @@ export function useCheckout() {
       setValue(field as keyof typeof presets, address);
     }
   }, [addresses, shippingAddress, billingAddress, setValue]);
-
-  useEffect(() => {
-    if (cart) useCartStore.getState().setCart(cart);
-  }, [cart]);
-  useEffect(() => {
-    if (lines.data.length > 0) useCartStore.getState().setArticles(lines.data);
-  }, [lines.data]);
 
   /** The order button's action, once the form's rules hold. */
   const createOrder = async (values: CheckoutFormValues): Promise<void> => {
@@ -90,14 +51,7 @@ export function useCheckout() {
       .catch(() => null);
     if (!reply) return show('error', t('checkout.error.create-order'));
 
-    const snapshot = useCartStore.getState();
-    snapshot.setTrackingDetails({
-      transactionId: reply.id,
-      shipping: shippingOptions?.get(values.shippingType)?.cost ?? 0,
-      shippingType: reply.shippingType ?? values.shippingType,
-      paymentType: reply.paymentType ?? values.paymentType,
-    });
-    if (ordered.vouchers.length > 0) snapshot.setTrackingVouchers(ordered.vouchers);
+    recordPlacedOrder(reply, values, ordered, shippingOptions);
     reset();
   };
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
-import { colors, controlColors, theme } from '@/components';
+import { colors, controlColors, theme } from '../theme';
 
 import type { ConfirmDialog } from './confirmDialog.types';
 
@@ -12,14 +12,18 @@ export function showConfirmDialog(dialog: ConfirmDialog): void {
   useDialogStore.setState({ dialog });
 }
 
-const close = () => useDialogStore.setState({ dialog: null });
+const hide = () => useDialogStore.setState({ dialog: null });
 
 export function ConfirmDialogHost() {
   const dialog = useDialogStore((state) => state.dialog);
   if (!dialog) return null;
   const confirm = () => {
-    close();
+    hide();
     dialog.onConfirm();
+  };
+  const close = () => {
+    hide();
+    dialog.onDismiss?.();
   };
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>

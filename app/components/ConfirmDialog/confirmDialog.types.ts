@@ -4,4 +4,6 @@ export type ConfirmDialog = {
   confirmText: string;
   cancelText: string;
   onConfirm: () => void;
+  /** The dialog closed without a confirm: its cancel button or a tap outside. */
+  onDismiss?: () => void;
 };

@@ -9,15 +9,16 @@ export function showConfirmDialog({
   confirmText,
   cancelText,
   onConfirm,
+  onDismiss,
 }: ConfirmDialog): void {
   Alert.alert(
     title,
     message,
     [
       { text: confirmText, onPress: onConfirm },
-      { text: cancelText, style: 'destructive' },
+      { text: cancelText, style: 'destructive', onPress: onDismiss },
     ],
-    { cancelable: true },
+    { cancelable: true, onDismiss },
   );
 }
 

@@ -1,0 +1,2 @@
+export { ConfirmDialogHost, showConfirmDialog } from './confirmDialog';
+export type { ConfirmDialog } from './confirmDialog.types';

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { addCartItem, store, useGuestStore } from '@/core';
+import { settleQueries } from '../../../../test/appProviders';
+import { renderBasketStack } from '../../../../test/basketStack';
+import { cartLine, setUpAppState } from '../../../../test/cartSession';
+import { fixtures, requestLog, sandboxState, setFault } from '../../../../sandbox';
+
+const app = setUpAppState();
+const [max] = fixtures.customers;
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settleQueries(app.queryClient);
+}
+
+async function typeEmail(email: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('email-address-input'), email);
+  });
+}
+
+/** Types Erika's address in Köln into the guest's delivery block. */
+function fillGuestAddress() {
+  const field = (label: string) => screen.getAllByLabelText(label)[0];
+  fireEvent.press(screen.getAllByRole('radio', { name: 'Frau' })[0]);
+  fireEvent.changeText(field('Vorname'), 'Erika');
+  fireEvent.changeText(field('Nachname'), 'Mustermann');
+  fireEvent.changeText(field('Straße'), 'Lindenallee');
+  fireEvent.changeText(field('Hausnummer'), '5b');
+  fireEvent.changeText(field('Postleitzahl'), '50667');
+  fireEvent.changeText(field('Stadt'), 'Köln');
+}
+
+/** The guest's e-mail step with one line in the device cart. */
+async function openEmailStep() {
+  store.dispatch(addCartItem(cartLine(789)));
+  return renderBasketStack(app.queryClient, 'Guest');
+}
+
+describe('the e-mail step', () => {
+  it('registers a new guest, moves the device cart and goes on to the address', async () => {
+    await openEmailStep();
+    await typeEmail('neu@example.de');
+    await press('guest-continue-button');
+
+    expect(await screen.findByTestId('guest-address-screen')).toBeOnTheScreen();
+    expect(useGuestStore.getState()).toMatchObject({
+      isSessionActive: true,
+      email: 'neu@example.de',
+    });
+    expect(requestLog('migrateCart')[0].body).toMatchObject({
+      items: [expect.objectContaining({ articleId: 789, amount: 1 })],
+    });
+  });
+
+  it('asks a known e-mail for the password, and typing another e-mail asks no more', async () => {
+    await openEmailStep();
+    await typeEmail(max.email);
+    await press('guest-continue-button');
+
+    expect(await screen.findByText(/existiert bereis ein Konto/)).toBeOnTheScreen();
+    expect(screen.getByTestId('password-input')).toBeOnTheScreen();
+    expect(useGuestStore.getState().customerId).toBeNull();
+
+    await typeEmail('neu@example.de');
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    await press('guest-continue-button');
+    expect(await screen.findByTestId('guest-address-screen')).toBeOnTheScreen();
+    expect(requestLog('login')).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', 'falsch', true],
+    ['the right password', max.password, false],
+  ])('logs in with %s', async (_, password, refused) => {
+    await openEmailStep();
+    await typeEmail(max.email);
+    await press('guest-continue-button');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('password-input'), password);
+    });
+    await press('guest-continue-button');
+
+    const wrong = screen.queryByText(/Passwort sind falsch/);
+    expect(Boolean(wrong)).toBe(refused);
+  });
+
+  it('goes on after a login whose cart merge fails, with no password error', async () => {
+    await openEmailStep();
+    setFault('addCartItem', { status: 503 });
+    await typeEmail(max.email);
+    await press('guest-continue-button');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('password-input'), max.password);
+    });
+    await press('guest-continue-button');
+
+    await waitFor(() => expect(screen.queryByTestId('guest-register-screen')).toBeNull());
+    expect(screen.queryByText(/Passwort sind falsch/)).toBeNull();
+    expect(requestLog('addCartItem').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the guest addresses and the leave guard', () => {
+  async function registeredGuestOnAddress() {
+    await openEmailStep();
+    await typeEmail('neu@example.de');
+    await press('guest-continue-button');
+    await screen.findByTestId('guest-address-screen');
+  }
+
+  it('makes one address for both with the box ticked, and the checkout tells so', async () => {
+    await registeredGuestOnAddress();
+    await act(async () => fillGuestAddress());
+    await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
+    await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
+    await press('save-address-button');
+
+    expect(
+      await screen.findByTestId('guest-checkout-screen', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(requestLog('createAddress')).toHaveLength(1);
+    expect(screen.getByText('Entspricht der Lieferadresse')).toBeOnTheScreen();
+    expect(screen.getByText('Hinzufügen')).toBeOnTheScreen();
+    expect(screen.getByText('neu@example.de')).toBeOnTheScreen();
+  });
+
+  it('asks before a guest leaves: "Nein" stays, "Ja" ends the session on the basket', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const ref = await (async () => {
+      store.dispatch(addCartItem(cartLine(789)));
+      const stack = await renderBasketStack(app.queryClient, 'Guest');
+      await typeEmail('neu@example.de');
+      await press('guest-continue-button');
+      await screen.findByTestId('guest-address-screen');
+      return stack;
+    })();
+
+    await act(async () => ref.goBack());
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Fast geschafft!');
+    await act(async () => buttons?.[1].onPress?.());
+    expect(screen.getByTestId('guest-address-screen')).toBeOnTheScreen();
+
+    await act(async () => ref.goBack());
+    expect(alert).toHaveBeenCalledTimes(2);
+    await act(async () => alert.mock.calls[1][2]?.[0].onPress?.());
+    await settleQueries(app.queryClient);
+    expect(ref.getCurrentRoute()?.name).toBe('ShoppingBasket');
+    expect(useGuestStore.getState().isSessionActive).toBe(false);
+    expect(sandboxState.data.guests).toHaveLength(1);
+  });
+});
