@@ -58,9 +58,9 @@ export const BUDGETS: Budget[] = [
     value: (report) => worst(report, 'article', 'longestChain'),
   },
   {
-    // Today's figure: the lines' articles wait for the vehicle records. Holds it from growing.
+    // The lines' articles beside the vehicle records, then the lines' vehicles.
     name: 'basket: longest request chain',
-    limit: 3,
+    limit: 2,
     unit: 'rounds',
     value: (report) => worst(report, 'basket', 'longestChain'),
   },

@@ -77,6 +77,16 @@ export class NetworkLog {
     return Math.max(0, ...this.calls(origin).map((request) => request.end ?? 0));
   }
 
+  /** Every request from now on waits this long for its answer, as on a phone's network. */
+  async delayAnswers(latencyMs: number): Promise<void> {
+    await this.session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+
   async throttleCpu(rate: number): Promise<void> {
     await this.session.send('Emulation.setCPUThrottlingRate', { rate });
   }

@@ -4,8 +4,9 @@
  * slowdown), prints one table and writes bench/output/report.json. With `--check` it fails when a
  * budget of bench/budgets.ts is exceeded.
  *
- * Options: --check, --runs N (default 3, 1 with --check), --rates 1,4, --skip-build (measure the
- * last build again), --only startUp,list,... Ports: BENCH_SANDBOX_PORT, BENCH_WEB_PORT.
+ * Options: --check, --runs N (default 3; 1 with --check), --rates 1,4 (4 with --check: the counts
+ * the budgets hold do not depend on it), --skip-build (measure the last build again), --only
+ * startUp,list,... Ports: BENCH_SANDBOX_PORT, BENCH_WEB_PORT.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -38,7 +39,7 @@ const { values: options } = parseArgs({
   options: {
     check: { type: 'boolean', default: false },
     runs: { type: 'string' },
-    rates: { type: 'string', default: '1,4' },
+    rates: { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string' },
   },
@@ -51,7 +52,7 @@ const addresses: Addresses = {
   web: `http://127.0.0.1:${webPort}`,
 };
 const runsPerRate = Number(options.runs ?? (options.check ? 1 : 3));
-const rates = options.rates.split(',').map(Number);
+const rates = (options.rates ?? (options.check ? '4' : '1,4')).split(',').map(Number);
 
 function build(): void {
   // Both platforms in one export share the bundler's work; source maps name the packages.
@@ -160,6 +161,9 @@ async function main(): Promise<number> {
   if (!options['skip-build']) build();
 
   const bundles = { web: measureWebBundles(BUILD), phone: measurePhoneBundles(BUILD) };
+  if (bundles.web.length === 0 || bundles.phone.length === 0) {
+    throw new Error(`The export in ${BUILD} lacks its web or its phone bundle`);
+  }
   const wanted = (options.only?.split(',') ?? Object.keys(SCENARIOS)) as ScenarioName[];
 
   // The sandbox writes its own address into the records it serves.

@@ -20,6 +20,11 @@ const GATEWAY_PATH = '/gateway/';
 const CONSENT_DIALOG = 'consent-dialog';
 /** How long the network must stay silent before a screen counts as complete. */
 const QUIET_MS = 1000;
+/**
+ * The answer time of a phone's network while a screen's requests are counted: requests that do
+ * not wait for each other then overlap, however quick the local sandbox is.
+ */
+const PHONE_LATENCY_MS = 400;
 
 export class Missing extends Error {}
 
@@ -180,6 +185,7 @@ export async function measureWaves(
   try {
     if (screen.seedScript) await opened.context.addInitScript({ content: screen.seedScript });
     await startApp(opened, addresses, 30000 * rate);
+    await log.delayAnswers(PHONE_LATENCY_MS);
     const since = Date.now();
     await navigateInApp(page, screen.path);
     await waitForAny(page, [screen.testId], 15000 * rate, screen.path);
