@@ -1,11 +1,7 @@
 // Loading order matters: gestures before anything draws, locale support before the texts
 // (their plural forms), random values before any id is made.
 import 'react-native-gesture-handler';
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import 'intl-pluralrules';
+import '@/core/i18n/intlPolyfills';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
