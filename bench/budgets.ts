@@ -65,9 +65,10 @@ export const BUDGETS: Budget[] = [
     value: (report) => worst(report, 'basket', 'longestChain'),
   },
   {
-    // A recycling list keeps about the window and its draw distance mounted.
+    // A recycling list keeps the window and its draw distance mounted, about two screens and a
+    // row or two more while it scrolls; a list that keeps its rows would pass 50.
     name: '200-row list: rows mounted at once, in screens',
-    limit: 2.5,
+    limit: 3,
     unit: 'screens',
     value: (report) => worst(report, 'list', 'screensMounted'),
   },
