@@ -12,7 +12,13 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'de.qub.autoteile', supportsTablet: false },
   android: { package: 'de.qub.autoteile' },
-  web: { bundler: 'metro', output: 'single', name: 'QUB Autoteile' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'QUB Autoteile',
+    // Without one the browser's icon request gets the page itself.
+    favicon: './assets/images/logo/logo.png',
+  },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
   experiments: { tsconfigPaths: true },
 };

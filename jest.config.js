@@ -15,7 +15,13 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/test'],
+  roots: [
+    '<rootDir>/app',
+    '<rootDir>/bench',
+    '<rootDir>/sandbox',
+    '<rootDir>/scripts',
+    '<rootDir>/test',
+  ],
   setupFiles: [
     '<rootDir>/test/setup/environment.ts',
     '<rootDir>/test/setup/i18n.ts',

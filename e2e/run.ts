@@ -5,13 +5,12 @@
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { clearAudits, reportAudits } from './support/auditReport';
 import { e2eEnv, sandboxUrl } from './support/env';
-import { startStaticServer } from './support/staticServer';
+import { closeServer, startStaticServer } from './support/staticServer';
 
 const ARTIFACTS = e2eEnv.outputDir;
 const TAP_FILE = path.join(ARTIFACTS, 'journeys.tap');
@@ -64,12 +63,6 @@ function summarise(): { passed: number; failed: number } {
   return { passed: count('pass'), failed: count('fail') + count('cancelled') };
 }
 
-const close = (server: Server) =>
-  new Promise<void>((resolve) => {
-    server.closeAllConnections();
-    server.close(() => resolve());
-  });
-
 async function main(): Promise<number> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const only = process.argv.slice(2);
@@ -92,7 +85,7 @@ async function main(): Promise<number> {
     console.log(`journeys: ${summary.passed} passed, ${summary.failed} failed`);
     return code;
   } finally {
-    await Promise.all([close(sandbox), close(web)]);
+    await Promise.all([closeServer(sandbox), closeServer(web)]);
   }
 }
 

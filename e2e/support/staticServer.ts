@@ -13,3 +13,10 @@ export function startStaticServer(dir: string, port: number): Promise<Server> {
     server.on('error', reject);
   });
 }
+
+/** Stops a server at once, open keep-alive connections included. */
+export const closeServer = (server: Server) =>
+  new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });

@@ -1,0 +1,23 @@
+// Expo's Metro defaults through the crash reporter's helper, which leaves out of the bundles what
+// the app never starts: its session replay and its feedback form (the browser has a stand-in), and
+// on phones its server-only parts. One module is swapped as well: zod's namespaces (its
+// schemas' and its core's) offer every locale of its messages, and the app shows only its own
+// texts, so the bundles carry the English one alone.
+const path = require('node:path');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
+const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
+const resolveBefore = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'zodLocales.js') };
+  }
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
