@@ -25,7 +25,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'chaos/output/*', 'android/*', 'ios/*'],
   },
   {
     // Written by the component browser's story generator.
@@ -114,7 +114,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['sandbox/**', 'e2e/**', 'chaos/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': 'off',
       // jest.mock factories must require their modules.
