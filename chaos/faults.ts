@@ -16,7 +16,8 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
  * one or two requests: an endless one only makes every retry wait the full limit.
  */
 export function faultOf(kind: FaultKind, random: Random, operation?: string): Fault {
-  const times = random.pick([1, 2, 3, undefined]);
+  // Endless faults weigh double: they make the app give up, not only retry.
+  const times = random.pick([1, 2, 3, undefined, undefined]);
   const base: Fault = { ...(operation ? { operation } : {}), ...(times ? { times } : {}) };
   switch (kind) {
     case 'server error':

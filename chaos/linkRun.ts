@@ -29,11 +29,14 @@ export async function tryLinks(run: RunContext, limit: number, random: Random) {
       const where = `link ${link.path.slice(0, 100)}`;
       const found = (check: string, detail: string) => run.findings.push({ check, where, detail });
       const mark = run.watch.mark();
-      const since = Date.now();
       // Joined as text: a path that starts with "//" must stay on the app's own host.
       await page.goto(webUrl + link.path).catch((error: Error) => found('step', error.message));
-      await page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      // The app polls, so the network never idles: the tab bar and a moment for its requests.
+      await page
+        .getByTestId('shopping-basket-navigation-button')
+        .waitFor({ timeout: 8000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(1500);
       run.figures.linksTried += 1;
 
       run.watch.errorsSince(mark).forEach((error) => found('crash', error.split('\n')[0]));
@@ -44,11 +47,8 @@ export async function tryLinks(run: RunContext, limit: number, random: Random) {
         .catch(() => false);
       if (polluted) found('unexpected request', 'the link wrote into Object.prototype');
 
-      const answered = new Set(
-        (await sandbox.log())
-          .filter((entry) => entry.at >= since)
-          .map((entry) => address(entry.url)),
-      );
+      // The whole run's log: a picture asked again may come from the browser's cache.
+      const answered = new Set((await sandbox.log()).map((entry) => address(entry.url)));
       for (const request of run.watch.requestsSince(mark)) {
         const asked = address(request.url);
         if (!answered.has(asked)) found('unexpected request', `no sandbox route for ${asked}`);
@@ -57,6 +57,7 @@ export async function tryLinks(run: RunContext, limit: number, random: Random) {
         }
       }
     }
+    console.log(`hostile links: ${links.length} opened`);
   } finally {
     await context.close();
   }

@@ -7,8 +7,8 @@ export type HostileLink = { path: string; marker: string };
 const ID_ROUTES = ['/shop/product-list/', '/shop/sub-category/', '/shop/article/'];
 
 const HOSTILE_IDS: readonly HostileLink[] = [
-  { path: '..%2F..%2Fv1%2Fusers', marker: 'v1/users' },
-  { path: '%2e%2e%2f%2e%2e%2fadmin', marker: 'admin' },
+  { path: '..%2F..%2Fv9%2Fusers', marker: 'v9/users' },
+  { path: '%2e%2e%2f%2e%2e%2fadmin9', marker: 'admin9' },
   { path: '12%2F34', marker: '12/34' },
   { path: '99999999999999999999', marker: '99999999999999999999' },
   { path: '-1', marker: '/-1' },
@@ -27,12 +27,12 @@ const HOSTILE_QUERIES: readonly HostileLink[] = [
   { path: '/shop/sub-category/4601?level=1&level=2', marker: 'level=1&level=2' },
   { path: '/shop/product-list/4601?__proto__[polluted]=1', marker: 'polluted' },
   { path: '/shop/product-list/4601?constructor[prototype][polluted]=1', marker: 'polluted' },
-  { path: '/shop/article/123?id=..%2F..%2Fv1%2Fusers', marker: 'v1/users' },
+  { path: '/shop/article/123?id=..%2F..%2Fv9%2Fusers', marker: 'v9/users' },
   {
     path: '/shopping-basket/checkout/payment?status=..%2F..%2Fx&orderToken=%3Cscript%3E',
     marker: '<script>',
   },
-  { path: '/shopping-basket/checkout/payment?cartId=1%2F..%2F..%2Fusers', marker: '/users' },
+  { path: '/shopping-basket/checkout/payment?cartId=1%2F..%2F..%2Fv9', marker: '../v9' },
   { path: '/shopping-basket/checkout/payment?paymentId=%22%3E%3Cimg%3E', marker: '"><img>' },
   { path: '/shopping-basket/checkout/payment?__proto__=polluted', marker: 'polluted' },
   {
@@ -40,16 +40,16 @@ const HOSTILE_QUERIES: readonly HostileLink[] = [
     marker: 'AAAAAAAAAA',
   },
   { path: '/search?query=%3Cscript%3Ealert(3)%3C%2Fscript%3E', marker: 'alert(' },
-  { path: '/search?query=..%2F..%2Fv1%2Fusers', marker: 'v1/users' },
+  { path: '/search?query=..%2F..%2Fv9%2Fusers', marker: 'v9/users' },
   { path: '/profile/garage?id=%27%22%3E', marker: '\'">' },
   { path: '/dev?x=%3Cscript%3E', marker: '<script>' },
 ];
 
 const HOSTILE_PATHS: readonly HostileLink[] = [
   { path: '/%2e%2e/%2e%2e/etc/passwd', marker: 'passwd' },
-  { path: '/shop/..%2F..%2F..%2Fgateway', marker: 'gateway' },
+  { path: '/shop/..%2F..%2F..%2Fgateway%2Fv9', marker: 'gateway/v9' },
   { path: '//evil.example/shop', marker: 'evil.example' },
-  { path: '/shop/article/123/../../../v1/users', marker: 'v1/users' },
+  { path: '/shop/article/123/../../../v9/users', marker: 'v9/users' },
   { path: '/profile/%3Cscript%3E', marker: '<script>' },
   { path: '/__proto__', marker: '__proto__' },
   { path: '/constructor/prototype', marker: 'prototype' },

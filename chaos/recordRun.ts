@@ -40,7 +40,7 @@ async function storedBySession(run: RunContext): Promise<Stored> {
 
 /**
  * Starts the app with one stored record replaced by broken JSON, mistyped values or a record of
- * another kind: the app must reach its first screen (the consent layer or the tab bar) unharmed.
+ * another kind: the app must reach its first screen unharmed.
  */
 export async function tryBrokenRecords(run: RunContext, limit: number, random: Random) {
   const stored = await storedBySession(run);
@@ -53,7 +53,9 @@ export async function tryBrokenRecords(run: RunContext, limit: number, random: R
       })),
     ),
   );
-  for (const { area, key, variant } of sample(random, cases, limit)) {
+  const chosen = sample(random, cases, limit);
+  console.log(`broken records: ${chosen.length} of ${cases.length} starts`);
+  for (const { area, key, variant } of chosen) {
     const where = `${area} record "${key}", ${variant}`;
     const broken: Stored = {
       local: { ...stored.local },
@@ -71,9 +73,11 @@ export async function tryBrokenRecords(run: RunContext, limit: number, random: R
       }, broken);
       const mark = run.watch.mark();
       await goTo(page, '/');
+      // The consent layer, the tab bar, or the welcome of a start without a session.
       const firstScreen = page
         .getByTestId('consent-dialog')
-        .or(page.getByTestId('shopping-basket-navigation-button'));
+        .or(page.getByTestId('shopping-basket-navigation-button'))
+        .or(page.locator('[data-testid="screen-Welcome"], [data-testid*="welcome" i]'));
       const started = await firstScreen
         .first()
         .waitFor({ timeout: 25000 })

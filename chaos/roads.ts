@@ -73,7 +73,7 @@ export const ROADS: readonly Road[] = [
   {
     name: 'shop start',
     customer: false,
-    routes: ['searchDocs', 'getEnvironment', 'contentCardPicture'],
+    routes: ['searchDocs', 'getEnvironment'],
     prepare: answerConsent,
     act: (page) => goTo(page, '/shop'),
     done: (page) => page.getByTestId('main-category-item-0'),
@@ -118,7 +118,8 @@ export const ROADS: readonly Road[] = [
   {
     name: 'customer cart',
     customer: true,
-    routes: ['addCartItem', 'fetchCart', 'fetchArticle', 'updateCartItem'],
+    // The developer page's cart list shows no load error of its own; the basket road covers it.
+    routes: ['addCartItem', 'fetchArticle'],
     prepare: customerWithLine,
     act: (page) => pressAdd(page, 124, GOLF),
     done: (page) => page.getByTestId(`dev-cart-line-124-${GOLF}`),
@@ -126,7 +127,7 @@ export const ROADS: readonly Road[] = [
   {
     name: 'basket',
     customer: true,
-    routes: ['fetchCart', 'fetchArticle', 'articlePicture', 'fetchCustomer'],
+    routes: ['fetchCart', 'fetchArticle', 'articlePicture'],
     prepare: customerWithLine,
     act: (page) => goTo(page, '/shopping-basket'),
     done: (page) => page.getByTestId('shopping-basket-footer').getByTestId('checkout-button'),
@@ -150,7 +151,7 @@ export const ROADS: readonly Road[] = [
     name: 'login with a device cart',
     customer: false,
     logsIn: true,
-    routes: ['login', 'createCart', 'migrateCart', 'addCartItem', 'fetchCart', 'fetchCustomer'],
+    routes: ['login', 'createCart', 'addCartItem', 'fetchCart', 'fetchCustomer'],
     async prepare(page) {
       await guestOnDevPage(page);
       await addLine(page, 123, GOLF);

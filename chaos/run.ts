@@ -24,6 +24,8 @@ import { SecretScan } from './secrets';
 import { RunWatch } from './watch';
 
 const OUTPUT = 'chaos/output';
+// A second run beside the first (other ports, other seed) writes a report of its own.
+const REPORT = process.env.CHAOS_REPORT ?? path.join(OUTPUT, 'report.json');
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -243,7 +245,7 @@ async function main(): Promise<number> {
     findings,
     rounds_: roundsDone,
   };
-  writeFileSync(path.join(OUTPUT, 'report.json'), JSON.stringify(report, null, 2));
+  writeFileSync(REPORT, JSON.stringify(report, null, 2));
   console.log('\nfault run, seed', seed);
   for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);
   console.log(`  run failures (steps the run could not take): ${runFailures}`);

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import path from 'node:path';
 
 import { startSandbox } from '../../sandbox/server';
 import { e2eEnv, sandboxUrl } from './env';
@@ -7,7 +9,8 @@ import { startStaticServer } from './staticServer';
 
 /** Builds the web export for the journey ports, unless E2E_SKIP_BUILD=1 keeps the last one. */
 export function buildWeb(): void {
-  if (process.env.E2E_SKIP_BUILD === '1') return;
+  const built = existsSync(path.join(e2eEnv.webDir, 'index.html'));
+  if (process.env.E2E_SKIP_BUILD === '1' && built) return;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.webDir, '--clear'],
