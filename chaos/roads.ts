@@ -90,7 +90,7 @@ export const ROADS: readonly Road[] = [
     name: 'garage',
     customer: true,
     routes: ['graphql'],
-    operations: ['GetGarageVehicles', 'GetVehiclesByTecdocId', 'GetVehiclesByVehicleNumber'],
+    operations: ['GetGarageVehicles', 'GetVehiclesByVehicleNumber'],
     prepare: customer,
     act: (page) => goTo(page, '/profile/garage'),
     done: (page) => page.getByTestId('vehicle-0-item'),
@@ -99,7 +99,7 @@ export const ROADS: readonly Road[] = [
     name: 'car picker',
     customer: true,
     routes: ['graphql'],
-    operations: ['GetGarageVehicles', 'GetVehiclesByTecdocId', 'GetVehiclesByVehicleNumber'],
+    operations: ['GetGarageVehicles', 'GetVehiclesByVehicleNumber'],
     prepare: customer,
     async act(page) {
       await goTo(page, '/shop');
