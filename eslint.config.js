@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/output/*',
       'bench/output/*',
+      'chaos/output/*',
       'android/*',
       'ios/*',
     ],
@@ -122,7 +123,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['sandbox/**', 'e2e/**', 'chaos/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': 'off',
       // jest.mock factories must require their modules.

@@ -3,38 +3,16 @@
  * journey in headless Chromium and stops what it started. Writes a pass/fail summary for CI and
  * prints the screens the journeys audited for accessibility.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startSandbox } from '../sandbox/server';
 import { clearAudits, reportAudits } from './support/auditReport';
 import { e2eEnv, sandboxUrl } from './support/env';
-import { closeServer, startStaticServer } from './support/staticServer';
+import { buildWeb, startServices } from './support/services';
 
 const ARTIFACTS = e2eEnv.outputDir;
 const TAP_FILE = path.join(ARTIFACTS, 'journeys.tap');
-
-function buildWeb(): void {
-  if (process.env.E2E_SKIP_BUILD === '1') return;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.webDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-        // The journeys drive the developer pages and read the console lines.
-        EXPO_PUBLIC_DEV_TOOLS: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed');
-}
 
 function runJourneys(files: string[]): Promise<number> {
   return new Promise((resolve) => {
@@ -73,10 +51,7 @@ async function main(): Promise<number> {
 
   buildWeb();
   clearAudits();
-  // The sandbox writes its own address into the records it serves (line pictures among them).
-  process.env.EXPO_PUBLIC_SANDBOX_URL = sandboxUrl;
-  const sandbox = await startSandbox(e2eEnv.sandboxPort, '127.0.0.1');
-  const web = await startStaticServer(e2eEnv.webDir, e2eEnv.webPort);
+  const stopServices = await startServices();
   try {
     const code = await runJourneys(files);
     const summary = summarise();
@@ -85,7 +60,7 @@ async function main(): Promise<number> {
     console.log(`journeys: ${summary.passed} passed, ${summary.failed} failed`);
     return code;
   } finally {
-    await Promise.all([closeServer(sandbox), closeServer(web)]);
+    await stopServices();
   }
 }
 

@@ -57,8 +57,9 @@ describe('faults that break the answer itself', () => {
       startSandbox(0, '127.0.0.1').then(async (server) => {
         const url = 'http://127.0.0.1:' + server.address().port + '/gateway/production/v1/environment/prod';
         setFault('getEnvironment', { drop: true, times: 1 });
-        const first = await fetch(url).then((r) => 'status ' + r.status, (e) => 'cut: ' + e.cause?.code);
-        const second = await fetch(url).then((r) => 'status ' + r.status, (e) => 'cut: ' + e.cause?.code);
+        const ask = () => fetch(url).then((r) => r.text().then(() => 'status ' + r.status)).catch(() => 'cut');
+        const first = await ask();
+        const second = await ask();
         console.log(JSON.stringify([first, second]));
         server.close();
         process.exit(0);
@@ -69,7 +70,7 @@ describe('faults that break the answer itself', () => {
       timeout: 30000,
     });
     const [first, second] = JSON.parse(run.stdout.trim().split('\n').pop() ?? '[]') as string[];
-    expect(first).toMatch(/^cut: /);
+    expect(first).toBe('cut');
     expect(second).toMatch(/^status \d+$/);
   }, 30000);
 });

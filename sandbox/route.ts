@@ -8,7 +8,7 @@ import {
 } from 'msw';
 
 import type { RouteName } from './handlers';
-import { sandboxState, takeFault } from './state';
+import { sandboxState, takeFault, type LoggedRequest } from './state';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -72,7 +72,7 @@ export function route<Name extends string, Path extends string>(
     const { request } = info;
     const url = new URL(request.url);
     const body = await readBody(request);
-    sandboxState.log.push({
+    const entry: LoggedRequest = {
       route: logged,
       method: request.method,
       url: request.url,
@@ -80,9 +80,11 @@ export function route<Name extends string, Path extends string>(
       headers: Object.fromEntries(request.headers.entries()),
       body,
       at: Date.now(),
-    });
+    };
+    sandboxState.log.push(entry);
 
     const fault = takeFault(logged, body);
+    if (fault) entry.faulted = true;
     if (fault?.delayMs) await delay(fault.delayMs);
     // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
     // of 24 days that keeps a test process alive after its last test.

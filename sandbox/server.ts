@@ -16,6 +16,17 @@ import {
 } from './state';
 
 /**
+ * Cuts the connection in the middle of an answer. Cut before any byte, a browser would send the
+ * request again by itself on a reused connection, and the app's own tries could not be counted.
+ */
+function cut(res: express.Response) {
+  res.socket?.write(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"',
+  );
+  res.socket?.destroy();
+}
+
+/**
  * A handler's network error (`HttpResponse.error()`, status 0) reaches the middleware as a status
  * that cannot be written: the connection is cut instead, as a dropped one would be.
  */
@@ -29,7 +40,7 @@ function cutOnNetworkError(
     configurable: true,
     get: () => status,
     set: (value: number) => {
-      if (value === 0) res.socket?.destroy();
+      if (value === 0) cut(res);
       else status = value;
     },
   });

@@ -87,6 +87,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
   at: number;
+  /** Set when the fault switch answered in place of the route. */
+  faulted?: boolean;
 };
 
 /** What a route does instead of answering normally. */

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import {
   graphqlClient,
+  GRAPHQL_REQUEST_TIMEOUT_MS,
   request,
   requestWithTimeout,
   settings,
@@ -133,5 +134,19 @@ describe('one-shot requests', () => {
     await expect(
       requestWithTimeout(url, VEHICLES, {}, { token: gateway.productionToken }, 50),
     ).rejects.toThrow('Request timeout');
+  });
+
+  it('gives up after the default time limit without being asked to', async () => {
+    setFault('graphql', { stall: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const url = `${graphql.productionUrl}/vehicleservice`;
+      const answer = request(url, VEHICLES, {}, { token: gateway.productionToken });
+      const settled = expect(answer).rejects.toThrow('Request timeout');
+      await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIMEOUT_MS);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -49,14 +49,17 @@ async function send<T>(
   return body.data;
 }
 
-/** One operation to one address; resolves with the data object, rejects on any error. */
+/**
+ * One operation to one address; resolves with the data object, rejects on any error and after the
+ * default time limit: a service that never answers must not leave a screen loading for good.
+ */
 export function request<T = Record<string, unknown>>(
   url: string,
   document: GraphQLDocument,
   variables?: GraphQLVariables,
   headers?: Record<string, string>,
 ): Promise<T> {
-  return send<T>(url, document, variables, headers);
+  return requestWithTimeout<T>(url, document, variables, headers);
 }
 
 /** As `request`, rejecting once the time limit has passed. */

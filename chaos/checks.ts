@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../sandbox';
+import { goTo } from '../e2e/support';
+
+export type Outcome = 'worked' | 'error screen' | 'alert' | 'silent';
+
+/** What the user saw first: the step's result, the error screen or an alert. */
+export async function outcomeOf(
+  page: Page,
+  done: () => Promise<boolean>,
+  timeoutMs: number,
+): Promise<Outcome> {
+  const until = Date.now() + timeoutMs;
+  const shown = async (testID: string) =>
+    page
+      .getByTestId(testID)
+      .first()
+      .isVisible()
+      .catch(() => false);
+  while (Date.now() < until) {
+    if (await done().catch(() => false)) return 'worked';
+    if ((await shown('try-again-button')) || (await shown('to-shop-button'))) {
+      return 'error screen';
+    }
+    if (
+      (await shown('alert-bar-message')) ||
+      (await shown('dev-cart-error')) ||
+      (await shown('dev-login-error'))
+    ) {
+      return 'alert';
+    }
+    await page.waitForTimeout(250);
+  }
+  return 'silent';
+}
+
+/** A screen with no text at all, or no app: what a crash of the whole tree leaves. */
+export async function isBlank(page: Page): Promise<boolean> {
+  return page
+    .evaluate(() => (document.body?.innerText ?? '').trim().length === 0)
+    .catch(() => true);
+}
+
+/** What the device and the gateway hold for the user: cart lines and garage entries. */
+export type Holdings = { cartLines: string[]; garage: number };
+
+export async function holdingsOf(page: Page, customer: boolean): Promise<Holdings> {
+  await goTo(page, '/dev');
+  await page
+    .getByTestId('dev-login-state')
+    .getByText(customer ? 'Angemeldet' : 'Nicht angemeldet', { exact: true })
+    .waitFor({ timeout: 20000 });
+  await page.getByTestId('dev-cart-count').waitFor({ timeout: 20000 });
+  // The count and the lines come from the same cart; wait until it has loaded.
+  await page.waitForTimeout(500);
+  const cartLines = await page
+    .locator('[data-testid^="dev-cart-line-"]')
+    .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid') ?? ''));
+  const garage = await page.evaluate(() => {
+    try {
+      const record = JSON.parse(localStorage.getItem('garage-storage') ?? '{}') as {
+        state?: { garageVehicles?: unknown[] };
+      };
+      return record.state?.garageVehicles?.length ?? 0;
+    } catch {
+      return 0;
+    }
+  });
+  return { cartLines, garage };
+}
+
+/** The developer page's name of a cart line. */
+export const cartLineId = (line: { articleId: number; selectedVehicleId?: number }) =>
+  `dev-cart-line-${line.articleId}-${line.selectedVehicleId ?? 'none'}`;
+
+/** What was held before and is gone after, unless it went into an order. */
+export function lostBetween(before: Holdings, after: Holdings, ordered: string[] = []): string[] {
+  const lost = before.cartLines.filter(
+    (line) => !after.cartLines.includes(line) && !ordered.includes(line),
+  );
+  if (after.garage < before.garage) lost.push(`${before.garage - after.garage} garage entries`);
+  return lost;
+}
+
+/** A route asked more than this often for one address within 20 s is a storm. */
+export const STORM_LIMIT = 6;
+const STORM_WINDOW_MS = 20000;
+
+/** The addresses asked more than the limit within a window, with how often. */
+export function stormsIn(log: readonly LoggedRequest[]): string[] {
+  const byAddress = new Map<string, number[]>();
+  for (const entry of log) {
+    const url = new URL(entry.url);
+    // The same question: same address and same body (a GraphQL operation with its variables).
+    const body = entry.body === undefined ? '' : JSON.stringify(entry.body).slice(0, 300);
+    const key = `${entry.method} ${url.pathname}${url.search} ${body}`;
+    byAddress.set(key, [...(byAddress.get(key) ?? []), entry.at]);
+  }
+  return [...byAddress.entries()].flatMap(([key, times]) => {
+    const most = Math.max(
+      ...times.map(
+        (start) => times.filter((at) => at >= start && at < start + STORM_WINDOW_MS).length,
+      ),
+    );
+    return most > STORM_LIMIT ? [`${key.trim()}: ${most} requests in 20 s`] : [];
+  });
+}
