@@ -5,7 +5,6 @@ import {
   CompositeNavigationProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +13,7 @@ import type { RootStackParamList, SearchStackParamList } from '@/core';
 import { useToggleWishlist } from '@/modules/account';
 import { useAddToCart } from '@/modules/basket';
 import { useSelectedVehicle } from '@/modules/search';
-import { fetchArticle } from '@/modules/shop';
+import { useVehicleSpecificRestriction } from '@/modules/shop';
 import { ListItem as ProductRow, quantityStep } from '@/modules/shop/components';
 import {
   availabilityTypes,
@@ -41,14 +40,6 @@ export const canAddToBasket = (product: CommonProduct, vehicleSelected: boolean)
   (!product.availability || product.availability.type === availabilityTypes.READY_TO_SHIP) &&
   !(product.vehicleRequired && !vehicleSelected);
 
-/** The article's conditions for a vehicle, asked afresh before every add. */
-function useRestrictionCheck() {
-  return useMutation({
-    mutationFn: async ({ articleId, vehicleId }: { articleId: number; vehicleId: number }) =>
-      (await fetchArticle(articleId, vehicleId)).vehicleAttributes,
-  });
-}
-
 /** One search result with its own amount, the basket button and the bookmark. */
 export function ListItem({ item, position }: ListItemProps) {
   const { t } = useTranslation();
@@ -69,7 +60,7 @@ export function ListItem({ item, position }: ListItemProps) {
     item: product,
     list: 'SearchResult',
   });
-  const restrictionCheck = useRestrictionCheck();
+  const restrictionCheck = useVehicleSpecificRestriction();
 
   const onAdd = async () => {
     if (vehicleNumber === undefined) {
