@@ -203,7 +203,7 @@ describe('SearchResultScreen', () => {
     openResults('motoröl');
     await screen.findByTestId('search-result-screen');
     const bookmark = () => screen.getByTestId('wishlist-button-1');
-    expect(bookmark().props.accessibilityLabel).toMatch(/ auf den Merkzettel$/);
+    expect(bookmark().props.accessibilityLabel).toMatch(/ auf den Merkzettel setzen$/);
     fireEvent.press(bookmark());
     await waitFor(async () =>
       expect(await getStorageValue<unknown[]>(wishlistStorageKey(null))).toHaveLength(1),
