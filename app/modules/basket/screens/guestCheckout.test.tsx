@@ -14,7 +14,8 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settleQueries(app.queryClient);
+  // Registration and login run several requests in a row: quiet for longer on a busy machine.
+  await settleQueries(app.queryClient, 400);
 }
 
 async function typeEmail(email: string) {
@@ -38,7 +39,9 @@ function fillGuestAddress() {
 /** The guest's e-mail step with one line in the device cart. */
 async function openEmailStep() {
   store.dispatch(addCartItem(cartLine(789)));
-  return renderBasketStack(app.queryClient, 'Guest');
+  const ref = await renderBasketStack(app.queryClient, 'Guest');
+  await settleQueries(app.queryClient, 400);
+  return ref;
 }
 
 describe('the e-mail step', () => {
