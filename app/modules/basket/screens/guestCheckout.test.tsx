@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { addCartItem, store, useGuestStore } from '@/core';
 import { settleQueries } from '../../../../test/appProviders';
 import { renderBasketStack } from '../../../../test/basketStack';
-import { cartLine, setUpAppState } from '../../../../test/cartSession';
+import { cartLine, setUpAppState, startGuestSession } from '../../../../test/cartSession';
 import { fixtures, requestLog, sandboxState, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
@@ -14,7 +14,8 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settleQueries(app.queryClient);
+  // Registration and login run several requests in a row: quiet for longer on a busy machine.
+  await settleQueries(app.queryClient, 400);
 }
 
 async function typeEmail(email: string) {
@@ -38,7 +39,9 @@ function fillGuestAddress() {
 /** The guest's e-mail step with one line in the device cart. */
 async function openEmailStep() {
   store.dispatch(addCartItem(cartLine(789)));
-  return renderBasketStack(app.queryClient, 'Guest');
+  const ref = await renderBasketStack(app.queryClient, 'Guest');
+  await settleQueries(app.queryClient, 400);
+  return ref;
 }
 
 describe('the e-mail step', () => {
@@ -154,5 +157,45 @@ describe('the guest addresses and the leave guard', () => {
     expect(ref.getCurrentRoute()?.name).toBe('ShoppingBasket');
     expect(useGuestStore.getState().isSessionActive).toBe(false);
     expect(sandboxState.data.guests).toHaveLength(1);
+  });
+});
+
+describe('the guest order', () => {
+  /** A guest on the checkout, the guest cart holding these articles, the device cart one line. */
+  async function guestOnCheckout(remoteArticles: number[]) {
+    const customerId = startGuestSession();
+    sandboxState.data.carts.push({
+      id: 650,
+      customerId,
+      guest: true,
+      items: remoteArticles.map((articleId, index) => ({ id: index + 1, articleId, amount: 1 })),
+      vouchers: [],
+    });
+    store.dispatch(addCartItem(cartLine(789)));
+    await renderBasketStack(app.queryClient, 'Guest', { screen: 'GuestCheckout' });
+    await settleQueries(app.queryClient, 400);
+    await screen.findByTestId('guest-checkout-screen');
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+  }
+
+  it('asks for the delivery address first and sends nothing', async () => {
+    await guestOnCheckout([789]);
+    expect(screen.getByText('Lieferadresse hinzufügen')).toBeOnTheScreen();
+    await press('checkout-button');
+
+    expect(app.show).toHaveBeenCalledWith('info', 'Bitte wähle eine Lieferadresse aus');
+    expect(requestLog('createOrder')).toEqual([]);
+  });
+
+  it('sends no order when the guest cart has changed meanwhile', async () => {
+    await guestOnCheckout([123, 456]);
+    await press('checkout-button');
+
+    expect(app.show).toHaveBeenCalledWith(
+      'info',
+      expect.stringMatching(/^Dein Warenkorb hat sich geändert/),
+    );
+    expect(requestLog('createOrder')).toEqual([]);
+    expect(useGuestStore.getState().isSessionActive).toBe(true);
   });
 });

@@ -74,6 +74,13 @@ function fillSnapshot() {
   });
 }
 
+/** The completion on these parameters, once its requests have settled even on a busy machine. */
+async function openPayment(params?: object, options?: { strict: boolean }) {
+  const ref = await renderBasketStack(app.queryClient, 'Payment', params, options);
+  await settleQueries(app.queryClient, 400);
+  return ref;
+}
+
 const payloadOf = (name: TrackingEventName) =>
   recorded.find((event) => event.name === name)?.payload;
 
@@ -82,7 +89,7 @@ describe('the payment completion', () => {
     await customerWithCart(app.queryClient);
     pendingOrder('4711');
     fillSnapshot();
-    await renderBasketStack(app.queryClient, 'Payment', PAID_RETURN, { strict: true });
+    await openPayment(PAID_RETURN, { strict: true });
 
     expect(await screen.findByText('Danke für deine Bestellung!')).toBeOnTheScreen();
     expect(screen.getByText('Zu meinen Bestellungen')).toBeOnTheScreen();
@@ -116,7 +123,7 @@ describe('the payment completion', () => {
     store.dispatch(addCartItem(cartLine(789)));
     pendingOrder(guestId, true).paymentStatus = 'Completed';
     fillSnapshot();
-    await renderBasketStack(app.queryClient, 'Payment', { token: 'a1b2c3' });
+    await openPayment({ token: 'a1b2c3' });
 
     expect(await screen.findByText('Danke für deine Bestellung!')).toBeOnTheScreen();
     expect(screen.queryByText('Zu meinen Bestellungen')).toBeNull();
@@ -133,7 +140,7 @@ describe('the payment completion', () => {
     pendingOrder(guestId, true);
     fillSnapshot();
     const cancel = { status: 'cancel', orderToken: 'a1b2c3', paymentMethodId: '1' };
-    await renderBasketStack(app.queryClient, 'Payment', cancel);
+    await openPayment(cancel);
 
     expect(await screen.findByText('Bezahlvorgang wurde abgebrochen')).toBeOnTheScreen();
     expect(requestLog('paymentCanceled')).toHaveLength(1);
@@ -145,7 +152,7 @@ describe('the payment completion', () => {
   it('opens Success straight away for an order without payment page', async () => {
     await customerWithCart(app.queryClient);
     fillSnapshot();
-    await renderBasketStack(app.queryClient, 'Payment', { placedOrderId: 71000 });
+    await openPayment({ placedOrderId: 71000 });
 
     expect(await screen.findByText('Danke für deine Bestellung!')).toBeOnTheScreen();
     expect(recorded.map((event) => event.name)).toContain('purchase');
@@ -158,7 +165,7 @@ describe('the payment completion', () => {
   ])('waits on %s, with nothing asked, reported or shown as success', async (_, params) => {
     await customerWithCart(app.queryClient);
     fillSnapshot();
-    await renderBasketStack(app.queryClient, 'Payment', params);
+    await openPayment(params);
 
     expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
     expect(screen.queryByText('Danke für deine Bestellung!')).toBeNull();
@@ -173,7 +180,7 @@ describe('the payment completion', () => {
     pendingOrder('4711');
     fillSnapshot();
     setFault('paymentSuccessful', { status: 409 });
-    await renderBasketStack(app.queryClient, 'Payment', PAID_RETURN);
+    await openPayment(PAID_RETURN);
 
     await waitFor(() => expect(useCartStore.getState().trackingDetails).toBeNull());
     expect(useCartStore.getState().shouldTrack).toBe(false);
@@ -192,7 +199,7 @@ describe('the payment completion', () => {
         return HttpResponse.error();
       }),
     );
-    await renderBasketStack(app.queryClient, 'Payment', PAID_RETURN);
+    await openPayment(PAID_RETURN);
 
     await waitFor(() => expect(asked).toHaveBeenCalled());
     await settleQueries(app.queryClient);
@@ -210,7 +217,7 @@ describe('the payment completion', () => {
     await customerWithCart(app.queryClient);
     pendingOrder('4711');
     const cancel = { status: 'cancel', orderToken: 'a1b2c3', paymentMethodId: '1' };
-    const ref = await renderBasketStack(app.queryClient, 'Payment', cancel);
+    const ref = await openPayment(cancel);
     await screen.findByText('Bezahlvorgang wurde abgebrochen');
 
     expect(backKey.at(-1)?.()).toBe(true);
