@@ -22,7 +22,7 @@ async function guestOnEmailStep(page: Page, shot: string) {
   await addToDevCart(page, 123, GOLF);
   await goTo(page, '/shopping-basket');
   await page.getByTestId('shopping-basket-footer').getByTestId('checkout-button').click();
-  await page.getByTestId('guest-checkout-button').click();
+  await page.getByTestId('continue-button').click();
   await page.getByTestId('email-address-input').waitFor();
   await saveScreenshot(page, `${shot}-email-step`);
   await audit(page, 'guest e-mail step');

@@ -69,7 +69,7 @@ export function LoginScreen() {
       }
     >
       <LoginForm onLoginSuccess={leave} />
-      <HorizontalDivider text="ODER" />
+      <HorizontalDivider text={t('general.or')} />
       <CustomerBenefits />
       <Button
         size="l"
