@@ -78,7 +78,7 @@ describe('the account', () => {
     assert.ok(before.includes('4711-cartId'), `a cart id is stored: ${before.join(', ')}`);
 
     await page.getByTestId('delete-button').click();
-    await page.getByTestId('screen-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     assert.equal(await page.getByTestId('account-navigation-button').count(), 0);
     const after = await storedKeys(page);
     for (const key of ['customerId', 'wishlist-4711', 'last-searches-4711', '4711-cartId']) {

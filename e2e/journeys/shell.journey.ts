@@ -54,9 +54,9 @@ describe('app shell', () => {
     await audit(page, 'order list');
 
     await page.goto(new URL('/shop/article/123', webUrl).toString());
-    const params = page.getByTestId('screen-ArticleDetail-params');
-    await params.waitFor();
-    assert.deepEqual(JSON.parse(await params.innerText()), { id: 123 });
+    await page.getByTestId('article-details-screen').waitFor();
+    const [articleCall] = await sandbox.waitForLog('fetchArticle');
+    assert.match(articleCall.path, /\/articles\/123$/);
     await audit(page, 'article detail');
   });
 
@@ -66,7 +66,7 @@ describe('app shell', () => {
     await logIn(page);
     await page.goto(new URL('/shop/article/..%2Fusers', webUrl).toString());
     await page.getByTestId('main-category-screen').waitFor();
-    assert.equal(await page.getByTestId('screen-ArticleDetail').count(), 0);
+    assert.equal(await page.getByTestId('article-details-screen').count(), 0);
     const articleCalls = (await sandbox.log()).filter((call) => call.path.includes('articles'));
     assert.deepEqual(articleCalls, []);
   });
