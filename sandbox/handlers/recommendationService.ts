@@ -1,0 +1,67 @@
+import { buildSchema } from 'graphql';
+
+import productRows from '../fixtures/search/products.json';
+import type { GraphQLService } from './graphql';
+
+const schema = buildSchema(/* GraphQL */ `
+  type RecommendedProduct {
+    productId: Int!
+    rank: Int!
+  }
+
+  type Recommendation {
+    id: ID!
+    recoSetId: String!
+    productId: Int!
+    recommendations: [RecommendedProduct!]!
+  }
+
+  type Query {
+    recommendation(recoSetId: String!, productId: Int!): Recommendation
+  }
+`);
+
+const env = process.env;
+/** The sets the service knows: the app's defaults, or what the shared .env names. */
+export const RECOMMENDATION_SETS = [
+  env.EXPO_PUBLIC_RECOMMENDATION_SET_PRODUCTION ?? 'app-article-detail',
+  env.EXPO_PUBLIC_RECOMMENDATION_SET_STAGING ?? 'app-article-detail-staging',
+  env.EXPO_PUBLIC_RECOMMENDATION_SET_DEVELOPMENT ?? 'app-article-detail-dev',
+];
+
+const RECOMMENDED = 6;
+type Row = { productNumber: string; categoryId: number };
+const products = productRows as Row[];
+
+/**
+ * Other articles of the same category, then of the neighbouring ones. The ranks do not follow
+ * the list's order, as the real service's scores do not, so the app must sort by them.
+ */
+export function recommendationsFor(productNumber: number) {
+  const own = products.find((row) => Number(row.productNumber) === productNumber);
+  if (!own) return null;
+  const byDistance = products
+    .filter((row) => row !== own)
+    .map((row) => ({ row, distance: Math.abs(row.categoryId - own.categoryId) }))
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, RECOMMENDED);
+  const ranks = [3, 1, 5, 2, 6, 4];
+  return byDistance.map(({ row }, index) => ({
+    productId: Number(row.productNumber),
+    rank: ranks[index],
+  }));
+}
+
+/** The recommendation service: ranked product numbers for an article of a known set. */
+export const recommendationService: GraphQLService = {
+  schema,
+  root: {
+    recommendation: ({ recoSetId, productId }: { recoSetId: string; productId: number }) => {
+      if (!RECOMMENDATION_SETS.includes(recoSetId)) return null;
+      const recommendations = recommendationsFor(productId);
+      return recommendations
+        ? { id: `${recoSetId}-${productId}`, recoSetId, productId, recommendations }
+        : null;
+    },
+  },
+};
