@@ -48,7 +48,14 @@ import {
   fetchSearch,
   fetchSuggestions,
 } from '@/modules/search';
-import { fetchArticle, fetchCategories } from '@/modules/shop';
+import {
+  fetchArticle,
+  fetchCategories,
+  fetchProductReviews,
+  fetchReviewAverage,
+  fetchReviewStatistics,
+  fetchShippingCosts,
+} from '@/modules/shop';
 import {
   createCar,
   deleteCar,
@@ -63,7 +70,7 @@ import {
   fetchVehicleVariants,
 } from '@/modules/vehicle';
 
-import { customers, garageFixtures, orders, vehicleCatalogue } from './fixtures';
+import { customers, garageFixtures, orders, reviewExamples, vehicleCatalogue } from './fixtures';
 import { requestLog, routeNames, type RouteName } from '.';
 
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
@@ -109,6 +116,7 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   deleteUser: () => deleteCustomer(),
   fetchCars: () => fetchCars(),
   fetchArticle: () => fetchArticle(123),
+  shippingCosts: () => fetchShippingCosts(100013, 'AT'),
   addCartItem: () => cartWithLine(),
   fetchCartItem: async () => fetchCartItem((await cartWithLine()).id),
   updateCartItem: async () => updateCartItem((await cartWithLine()).id, { ...line, amount: 4 }),
@@ -164,6 +172,9 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   // One operation of each service here; the vehicle tests read every one of them.
   graphql: async () => {
     await fetchVehicle(vehicleCatalogue.vehicles[0].vehicle_number);
+    await fetchProductReviews(reviewExamples.many, 5);
+    await fetchReviewAverage(reviewExamples.many);
+    await fetchReviewStatistics(reviewExamples.many);
     return fetchGarageVehicles();
   },
   searchDocs: async () => {

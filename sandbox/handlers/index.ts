@@ -13,6 +13,7 @@ import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
 import { searchMediaHandlers } from './searchMedia';
 import { searchServiceHandlers } from './searchService';
+import { shippingCostHandlers } from './shippingCosts';
 import { userHandlers } from './users';
 import { vehicleSelectorHandlers } from './vehicleSelector';
 import { voucherHandlers } from './vouchers';
@@ -28,6 +29,7 @@ export const handlers = [
   ...orderHandlers,
   ...paymentHandlers,
   ...articleHandlers,
+  ...shippingCostHandlers,
   ...customerHandlers,
   ...addressHandlers,
   ...carHandlers,

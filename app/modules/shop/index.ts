@@ -2,6 +2,12 @@
 // behind ./screens.
 export { fetchArticle } from './articles';
 export {
+  GET_PRODUCT_NUMBERS,
+  GET_REVIEWS,
+  GET_REVIEWS_AVERAGE,
+  GET_REVIEWS_STATISTICS,
+} from './operations';
+export {
   CATEGORY_LIMIT,
   categoryKeys,
   categoryNumber,
@@ -32,3 +38,39 @@ export {
   type ProductListFilters,
 } from './products';
 export { selectionFilterText } from './productRows';
+export {
+  FILTERS,
+  MINIMUM_DISPLAY_AVERAGE,
+  MINIMUM_SCREEN_TO_LIST_DIFFERENCE,
+  REVIEW_LIST_DEFAULT_COLLAPSIBLE_HEIGHT,
+  REVIEW_LIST_FILTERS_HEIGHT,
+  REVIEW_LIST_SNAPPING_POINT,
+  REVIEW_STARS,
+} from './reviewConstants';
+export {
+  fetchProductReviews,
+  fetchReviewAverage,
+  fetchReviewStatistics,
+  orderStatistics,
+  REVIEW_RETRIES,
+  REVIEW_RETRY_DELAY_MS,
+  reviewKeys,
+  useProductReviews,
+  useReviewAverage,
+  useReviewStatistics,
+  type Review,
+  type ReviewAverage,
+  type ReviewStatistics,
+  type ReviewStatisticsItem,
+} from './reviews';
+export {
+  fetchShippingCosts,
+  shippingCostKeys,
+  shippingCostValue,
+  toShippingCostSections,
+  useShippingCosts,
+  type ShippingCostEntry,
+  type ShippingCostRow,
+  type ShippingCostRowTitle,
+  type ShippingCostSection,
+} from './shippingCosts';

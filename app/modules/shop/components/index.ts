@@ -3,6 +3,7 @@
 export { availabilityColors, formatAvailability, getAvailabilityColor } from './availability';
 export { ContentCard, type ContentCardProps } from './ContentCard';
 export { DeliveryCostButton, type DeliveryCostButtonProps } from './DeliveryCostButton';
+export { DeliveryCostTable, type DeliveryCostTableProps } from './DeliveryCostTable';
 export { DiscountBadge } from './DiscountBadge';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ListEmpty } from './ListEmpty';
