@@ -655,6 +655,9 @@ export const de = {
     'remove-voucher': 'Gutschein {{ code }} entfernen',
     'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',
+    'review-rating_one': '{{ rating }} von 5 Sternen, {{ count }} Bewertung',
+    'review-rating_other': '{{ rating }} von 5 Sternen, {{ count }} Bewertungen',
+    'review-filter': 'Bewertungen mit {{ stars }} Sternen',
   },
 } as const;
 

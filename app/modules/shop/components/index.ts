@@ -18,6 +18,23 @@ export { ProductListItem, type ProductListItemProps } from './ProductListItem';
 export { ProductListItemCompact, type ProductListItemCompactProps } from './ProductListItemCompact';
 export { nextQuantity, quantityStep } from './quantity';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
+export { AnimatedBar, type AnimatedBarProps } from './AnimatedBar';
+export { ReviewBars, type ReviewBarsProps } from './ReviewBars';
+export { ReviewFilters, type ReviewFilterForm, type ReviewFiltersProps } from './ReviewFilters';
+export { ReviewList, type ReviewListProps } from './ReviewList';
+export { ReviewListItem, type ReviewListItemProps } from './ReviewListItem';
+export {
+  barWidth,
+  bottomRoom,
+  countByRating,
+  formatReviewDate,
+  formatReviewRating,
+  getFilterColors,
+  snapOffset,
+  starPercentages,
+  type FilterColors,
+} from './reviewRules';
+export { ReviewsStars, type ReviewsStarsProps } from './ReviewsStars';
 export { SubCategoryItem, type SubCategoryItemProps } from './SubCategoryItem';
 export {
   SubCategorySectionHeader,
