@@ -3,11 +3,13 @@ import { articleHandlers } from './articles';
 import { carHandlers } from './cars';
 import { cartHandlers } from './carts';
 import { checkoutHandlers } from './checkout';
+import { compatibilityHandlers } from './compatibilities';
 import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
 import { messagingHandlers } from './messaging';
+import { oeNumberHandlers } from './oeNumbers';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
@@ -30,6 +32,8 @@ export const handlers = [
   ...paymentHandlers,
   ...articleHandlers,
   ...shippingCostHandlers,
+  ...oeNumberHandlers,
+  ...compatibilityHandlers,
   ...customerHandlers,
   ...addressHandlers,
   ...carHandlers,

@@ -6,18 +6,15 @@ import {
   shippingCostPaymentTypes,
   type DeliveryCountry,
 } from '../fixtures';
-import productRows from '../fixtures/search/products.json';
+import { searchArticle } from './articleFits';
 import { gatewayRoute, readJson, wholeNumber } from './gateway';
 import { badRequest, findArticle, notFound } from './shopRecords';
-
-type Row = { productId: number; surcharge?: { name: string; gross: number } };
-const searchProducts = productRows as Row[];
 
 /** The bulky-good or handling surcharge of an article of either catalogue, in gross cents. */
 function articleSurcharge(id: number): number | null {
   const article = findArticle(id);
   if (article) return article.surcharge?.priceGross ?? 0;
-  const product = searchProducts.find((row) => row.productId === id);
+  const product = searchArticle(id);
   return product ? (product.surcharge?.gross ?? 0) : null;
 }
 

@@ -17,6 +17,16 @@ export {
   useCategories,
   type CategorySection,
 } from './categories';
+export {
+  compatibilityKeys,
+  fetchCompatibleManufacturers,
+  fetchCompatibleVehicles,
+  formatCompatibleModel,
+  useCompatibleManufacturers,
+  useCompatibleVehicles,
+  type CompatibleManufacturer,
+  type CompatibleVehicleEntry,
+} from './compatibilities';
 export { decodeContentCardName, decodeUrl } from './contentCardLinks';
 export {
   isDarkCard,
@@ -28,6 +38,7 @@ export {
   useContentCardsStore,
   type ContentCardRecord,
 } from './contentCards';
+export { fetchOeNumbers, oeNumberKeys, useOeNumbers, type OeNumber } from './oeNumbers';
 export {
   filterPageFor,
   joinPages,

@@ -1,6 +1,10 @@
 // The catalogue's widgets that other features place: product rows and their pieces, and the
 // catalogue's own lists.
 export { availabilityColors, formatAvailability, getAvailabilityColor } from './availability';
+export {
+  CompatibleManufacturerAccordion,
+  type CompatibleManufacturerAccordionProps,
+} from './CompatibleManufacturerAccordion';
 export { ContentCard, type ContentCardProps } from './ContentCard';
 export { DeliveryCostButton, type DeliveryCostButtonProps } from './DeliveryCostButton';
 export { DeliveryCostTable, type DeliveryCostTableProps } from './DeliveryCostTable';
@@ -17,6 +21,7 @@ export { ProductListHeader, type ProductListHeaderProps } from './ProductListHea
 export { ProductListItem, type ProductListItemProps } from './ProductListItem';
 export { ProductListItemCompact, type ProductListItemCompactProps } from './ProductListItemCompact';
 export { nextQuantity, quantityStep } from './quantity';
+export { OeNumbersAccordion, type OeNumbersAccordionProps } from './OeNumbersAccordion';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 export { AnimatedBar, type AnimatedBarProps } from './AnimatedBar';
 export { ReviewBars, type ReviewBarsProps } from './ReviewBars';
