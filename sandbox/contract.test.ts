@@ -1,5 +1,8 @@
 import {
   getEnvironment,
+  graphqlClient,
+  ServiceName,
+  settings,
   login,
   refresh,
   register,
@@ -54,10 +57,13 @@ import {
   fetchCompatibleManufacturers,
   fetchCompatibleVehicles,
   fetchOeNumbers,
+  fetchProductRecommendations,
   fetchProductReviews,
   fetchReviewAverage,
   fetchReviewStatistics,
   fetchShippingCosts,
+  GET_PRODUCT_NUMBERS,
+  readRecommendation,
 } from '@/modules/shop';
 import {
   createCar,
@@ -181,11 +187,27 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
     await fetchProductReviews(reviewExamples.many, 5);
     await fetchReviewAverage(reviewExamples.many);
     await fetchReviewStatistics(reviewExamples.many);
+    const { recommendation } = await graphqlClient
+      .query<{ recommendation: unknown }>({
+        query: GET_PRODUCT_NUMBERS,
+        variables: { recoSetId: settings.recommendations.production, productId: 44020001 },
+        context: { service: ServiceName.ProductRecommendation, env: 'prod' },
+      })
+      .then((answer) => answer.data ?? { recommendation: null });
+    expect(readRecommendation({ recommendation } as never).productNumbers?.length).toBeGreaterThan(
+      0,
+    );
     return fetchGarageVehicles();
   },
   searchDocs: async () => {
     await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
     await fetchCategories(2, 'Öle & Chemie::4564');
+    await fetchProductRecommendations({
+      offset: 0,
+      limit: 30,
+      productNumbers: [44020002],
+      vehicleId: 19476,
+    });
     return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
   },
   autocompleteDocs: () => fetchAutocomplete('Brems', 19476),

@@ -30,26 +30,33 @@ export const RECOMMENDATION_SETS = [
 ];
 
 const RECOMMENDED = 6;
-type Row = { productNumber: string; categoryId: number };
+type Row = { productNumber: string; categoryId: number; fits: (number | string)[] };
 const products = productRows as Row[];
 
+const fitsEvery = (row: Row) => row.fits.includes('-1');
+const shareAVehicle = (a: Row, b: Row) => a.fits.some((vehicle) => b.fits.includes(vehicle));
+
 /**
- * Other articles of the same category, then of the neighbouring ones. The ranks do not follow
- * the list's order, as the real service's scores do not, so the app must sort by them.
+ * Three articles for the same cars from the nearest categories, and three parts that fit every
+ * car (oil, bulbs, wipers), as shoppers buy them together. The ranks do not follow the list's
+ * order, as the real service's scores do not, so the app must sort by them.
  */
 export function recommendationsFor(productNumber: number) {
   const own = products.find((row) => Number(row.productNumber) === productNumber);
   if (!own) return null;
-  const byDistance = products
-    .filter((row) => row !== own)
-    .map((row) => ({ row, distance: Math.abs(row.categoryId - own.categoryId) }))
-    .sort((a, b) => a.distance - b.distance)
-    .slice(0, RECOMMENDED);
+  const nearest = (rows: Row[]) =>
+    rows
+      .filter((row) => row !== own)
+      .map((row) => ({ row, distance: Math.abs(row.categoryId - own.categoryId) }))
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, RECOMMENDED / 2)
+      .map(({ row }) => row);
+  const picked = [
+    ...nearest(products.filter((row) => !fitsEvery(row) && shareAVehicle(row, own))),
+    ...nearest(products.filter(fitsEvery)),
+  ];
   const ranks = [3, 1, 5, 2, 6, 4];
-  return byDistance.map(({ row }, index) => ({
-    productId: Number(row.productNumber),
-    rank: ranks[index],
-  }));
+  return picked.map((row, index) => ({ productId: Number(row.productNumber), rank: ranks[index] }));
 }
 
 /** The recommendation service: ranked product numbers for an article of a known set. */

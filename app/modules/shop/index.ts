@@ -50,6 +50,17 @@ export {
 } from './products';
 export { selectionFilterText } from './productRows';
 export {
+  fetchProductRecommendations,
+  RECOMMENDATION_LIMIT,
+  recommendationKeys,
+  readRecommendation,
+  sortByRank,
+  useProductRecommendation,
+  useRecommendationNumbers,
+  type ProductRecommendationQuery,
+  type RankTable,
+} from './recommendations';
+export {
   FILTERS,
   MINIMUM_DISPLAY_AVERAGE,
   MINIMUM_SCREEN_TO_LIST_DIFFERENCE,

@@ -20,6 +20,11 @@ export { ProductImage } from './ProductImage';
 export { ProductListHeader, type ProductListHeaderProps } from './ProductListHeader';
 export { ProductListItem, type ProductListItemProps } from './ProductListItem';
 export { ProductListItemCompact, type ProductListItemCompactProps } from './ProductListItemCompact';
+export { ProductRecommendation, type ProductRecommendationProps } from './ProductRecommendation';
+export {
+  ProductRecommendationList,
+  type ProductRecommendationListProps,
+} from './ProductRecommendationList';
 export { nextQuantity, quantityStep } from './quantity';
 export { OeNumbersAccordion, type OeNumbersAccordionProps } from './OeNumbersAccordion';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
