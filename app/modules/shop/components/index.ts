@@ -1,5 +1,7 @@
 // The catalogue's widgets that other features place: product rows and their pieces, and the
 // catalogue's own lists.
+export { ArticleRecommendations, type ArticleRecommendationsProps } from './ArticleRecommendations';
+export { ArticleReviewStars, ArticleReviewsRow, type ArticleReviewsProps } from './ArticleReviews';
 export { availabilityColors, formatAvailability, getAvailabilityColor } from './availability';
 export {
   CompatibleManufacturerAccordion,

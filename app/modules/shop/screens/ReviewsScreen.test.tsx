@@ -10,6 +10,8 @@ import { reviewExamples, reviews as reviewFixtures } from '../../../../sandbox/f
 import { createTestQueryClient, settleQueries } from '../../../../test/appProviders';
 import { graphqlCalls, graphqlProvidersFor } from '../../../../test/graphqlSession';
 import {
+  ArticleReviewStars,
+  ArticleReviewsRow,
   barWidth,
   bottomRoom,
   formatReviewDate,
@@ -91,6 +93,23 @@ describe('ReviewsStars', () => {
     rerender(<ReviewsStars rating={3.4} total={12} hideRatingText />);
     expect(screen.getByText('(12)')).toBeOnTheScreen();
     expect(screen.queryByText('3,4')).toBeNull();
+  });
+});
+
+describe('the article review parts', () => {
+  it.each([
+    [{ average: 0, total: 0 }, false, true],
+    [{ average: 4.5, total: 12 }, true, true],
+    [undefined, false, false],
+  ])('with the average %j show the stars %p and the row %p', (average, stars, row) => {
+    render(
+      <NavigationContainer>
+        <ArticleReviewStars productNumber="44020001" average={average} />
+        <ArticleReviewsRow productNumber="44020001" average={average} />
+      </NavigationContainer>,
+    );
+    expect(!!screen.queryByTestId('article-review-stars')).toBe(stars);
+    expect(!!screen.queryByTestId('article-reviews-row')).toBe(row);
   });
 });
 
