@@ -23,6 +23,7 @@ import {
   fetchCustomer,
   fetchOrder,
   fetchOrders,
+  subscribeToNewsletter,
   updateAddress,
   updateCustomer,
 } from '@/modules/account';
@@ -88,7 +89,16 @@ type Unread =
   | 'searchPicture' // pictures, shown as they come
   | 'brandLogo'
   | 'articlePicture'
-  | 'contentCardPicture';
+  | 'contentCardPicture'
+  // the payment provider's pages and the shop's home page, shown in the payment's web view
+  | 'paymentProviderPage'
+  | 'paymentProviderPay'
+  | 'paymentProviderCancel'
+  | 'shopHomePage'
+  | 'legalPage' // web pages, drawn by the web view
+  | 'contactFormPage'
+  | 'returnPortalPage'
+  | 'apiWebSite';
 
 const line = { articleId: 123, amount: 2, selectedVehicleId: 19476 };
 const address = {
@@ -112,6 +122,10 @@ const paymentToken = `pt-${seededOrder.id}`;
 /** One call of the app's own request function per route; each checks the reply it reads. */
 const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   getEnvironment: () => getEnvironment('prod'),
+  newsletterSignUp: async () => {
+    useConfigStore.getState().setConfig(await getEnvironment('prod'));
+    return subscribeToNewsletter('Neu@Example.de');
+  },
   login: () => login(customers[0].email, customers[0].password),
   register: () => register('neu@example.de', 'Neu!Pass1'),
   refreshToken: async () => refresh((await logIn(customers[0])).refreshToken),
@@ -124,11 +138,11 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   updateCustomer: () => updateCustomer({ firstName: 'Max', lastName: 'Muster', phone: '' }),
   deleteUser: () => deleteCustomer(),
   fetchCars: () => fetchCars(),
-  fetchArticle: () => fetchArticle(123),
-  shippingCosts: () => fetchShippingCosts(100013, 'AT'),
-  fetchOeNumbers: () => fetchOeNumbers(100013),
-  fetchCompatibleManufacturers: () => fetchCompatibleManufacturers(100013),
-  fetchCompatibleVehicles: () => fetchCompatibleVehicles(100013, 121),
+  fetchArticle: () => fetchArticle(100150, 19476),
+  oeNumbers: () => fetchOeNumbers(100150),
+  compatibleManufacturers: () => fetchCompatibleManufacturers(100150),
+  compatibleVehicles: () => fetchCompatibleVehicles(100150, 121),
+  shippingCosts: () => fetchShippingCosts(789, 'DE'),
   addCartItem: () => cartWithLine(),
   fetchCartItem: async () => fetchCartItem((await cartWithLine()).id),
   updateCartItem: async () => updateCartItem((await cartWithLine()).id, { ...line, amount: 4 }),
@@ -257,6 +271,14 @@ describe('the sandbox answers in the shape the app reads', () => {
       'brandLogo',
       'articlePicture',
       'contentCardPicture',
+      'paymentProviderPage',
+      'paymentProviderPay',
+      'paymentProviderCancel',
+      'shopHomePage',
+      'legalPage',
+      'contactFormPage',
+      'returnPortalPage',
+      'apiWebSite',
     ];
     expect([...routeNames].sort()).toEqual([...Object.keys(readers), ...unread].sort());
     // @ts-expect-error a misspelt route name does not compile

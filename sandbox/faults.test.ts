@@ -1,7 +1,11 @@
-import { useConfigStore } from '@/core';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { ReplyFormatError, useConfigStore } from '@/core';
 import { fetchTopBrands, fetchVehicle } from '@/modules/vehicle';
 
 import { requestLog, setFault } from '.';
+import { mistype } from './route';
 
 beforeEach(() => useConfigStore.setState({ env: 'prod', token: null }));
 
@@ -24,4 +28,48 @@ describe('a fault for one GraphQL operation', () => {
     });
     expect(requestLog('graphql')).toHaveLength(3);
   });
+});
+
+describe('faults that break the answer itself', () => {
+  it('a mistyped reply keeps its shape with every value of another type, and fails the check', async () => {
+    setFault('graphql', { mistyped: true, operation: 'GetManufacturerRanking', times: 1 });
+    await expect(fetchTopBrands('DE')).rejects.toBeInstanceOf(ReplyFormatError);
+    expect(mistype({ id: 7, name: 'Golf', tags: ['a'], fits: true, note: null })).toEqual({
+      id: '7',
+      name: 4,
+      tags: [1],
+      fits: 'ja',
+      note: {},
+    });
+  });
+
+  it('a dropped connection is a network error in Jest', async () => {
+    setFault('graphql', { drop: true, times: 1 });
+    await expect(fetchTopBrands('DE')).rejects.not.toBeInstanceOf(ReplyFormatError);
+    await expect(fetchTopBrands('DE')).resolves.toBeDefined();
+  });
+
+  it('the loopback server cuts a dropped connection and keeps serving', () => {
+    // Jest answers every sandbox address in-process, so the real server runs in its own process.
+    const script = `
+      const { startSandbox } = require('./sandbox/server');
+      const { setFault } = require('./sandbox/state');
+      startSandbox(0, '127.0.0.1').then(async (server) => {
+        const url = 'http://127.0.0.1:' + server.address().port + '/gateway/production/v1/environment/prod';
+        setFault('getEnvironment', { drop: true, times: 1 });
+        const first = await fetch(url).then((r) => 'status ' + r.status, (e) => 'cut: ' + e.cause?.code);
+        const second = await fetch(url).then((r) => 'status ' + r.status, (e) => 'cut: ' + e.cause?.code);
+        console.log(JSON.stringify([first, second]));
+        server.close();
+        process.exit(0);
+      });`;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+      timeout: 30000,
+    });
+    const [first, second] = JSON.parse(run.stdout.trim().split('\n').pop() ?? '[]') as string[];
+    expect(first).toMatch(/^cut: /);
+    expect(second).toMatch(/^status \d+$/);
+  }, 30000);
 });

@@ -11,6 +11,7 @@ export {
   setFault,
   type Fault,
   type LoggedRequest,
+  type PaymentProviderScript,
   type SandboxCart,
   type SandboxOrder,
 } from './state';

@@ -32,6 +32,30 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
+/** The same record with every value of another type: texts become numbers, numbers texts. */
+export function mistype(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(mistype);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, mistype(inner)]));
+  }
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'ja' : 0;
+  return {};
+}
+
+async function mistyped(reply: Response): Promise<Response> {
+  const text = await reply.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // Not JSON (a picture): a JSON object in its place is just as wrong.
+    body = { image: text.length };
+  }
+  return HttpResponse.json(mistype(body) as DefaultBodyType, { status: reply.status });
+}
+
 /**
  * A request handler that records every request under its route name and obeys the route's
  * fault switch. Paths start with "*" so one handler serves every origin the app is built for.
@@ -63,6 +87,8 @@ export function route<Name extends string, Path extends string>(
     // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
     // of 24 days that keeps a test process alive after its last test.
     if (fault?.stall) await new Promise<never>(() => undefined);
+    // A network error: the loopback server turns it into a cut connection.
+    if (fault?.drop) return HttpResponse.error();
     if (fault?.malformed) {
       return new HttpResponse('{"this is": not json', {
         status: 200,
@@ -75,7 +101,8 @@ export function route<Name extends string, Path extends string>(
         { status: fault.status, headers: fault.headers },
       );
     }
-    return resolver(info as Parameters<typeof resolver>[0]);
+    const reply = await resolver(info as Parameters<typeof resolver>[0]);
+    return fault?.mistyped && reply instanceof Response ? mistyped(reply) : reply;
   });
   return Object.assign(handler, { routeName: name });
 }

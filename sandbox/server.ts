@@ -5,7 +5,36 @@ import type { Server } from 'node:http';
 
 import { sandboxConfig } from './config';
 import { handlers, isRouteName } from './handlers';
-import { clearFault, requestLog, resetSandbox, sandboxState, setFault, type Fault } from './state';
+import {
+  clearFault,
+  requestLog,
+  resetSandbox,
+  sandboxState,
+  setFault,
+  type Fault,
+  type PaymentProviderScript,
+} from './state';
+
+/**
+ * A handler's network error (`HttpResponse.error()`, status 0) reaches the middleware as a status
+ * that cannot be written: the connection is cut instead, as a dropped one would be.
+ */
+function cutOnNetworkError(
+  _req: express.Request,
+  res: express.Response,
+  next: express.NextFunction,
+) {
+  let status = res.statusCode;
+  Object.defineProperty(res, 'statusCode', {
+    configurable: true,
+    get: () => status,
+    set: (value: number) => {
+      if (value === 0) res.socket?.destroy();
+      else status = value;
+    },
+  });
+  next();
+}
 
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
 export function createSandboxApp() {
@@ -32,8 +61,20 @@ export function createSandboxApp() {
   control.get('/carts', (_req, res) => {
     res.json(sandboxState.data.carts);
   });
+  control.get('/newsletter', (_req, res) => {
+    res.json(sandboxState.data.newsletterSignUps);
+  });
   control.get('/orders', (_req, res) => {
     res.json(sandboxState.data.orders);
+  });
+  // The payment provider's script: the status lookups' answers in turn, and its return address.
+  control.put('/payment-provider', (req, res) => {
+    const { statusAnswers, returnUrl } = req.body as Partial<PaymentProviderScript>;
+    sandboxState.data.paymentProvider = {
+      statusAnswers: Array.isArray(statusAnswers) ? [...statusAnswers] : [],
+      returnUrl: typeof returnUrl === 'string' ? returnUrl : null,
+    };
+    res.status(204).end();
   });
   control.put('/faults/:route', (req, res) => {
     if (!isRouteName(req.params.route)) return unknownRoute(res);
@@ -47,7 +88,7 @@ export function createSandboxApp() {
   });
   app.use('/__sandbox', control);
 
-  app.use(createMiddleware(...handlers));
+  app.use(cutOnNetworkError, createMiddleware(...handlers));
   app.use((_req, res) => res.status(404).json({ message: 'No sandbox route' }));
   return app;
 }

@@ -49,6 +49,8 @@ export type SandboxOrder = {
   voucherCodes: string[];
   publicToken: string;
   paymentStatus: PaymentStatus;
+  /** The cart the order was placed from; the provider's return names it. */
+  cartId?: number;
   /** What the payment provider's return sent, once it has. */
   paymentReturn?: Record<string, string>;
 };
@@ -99,6 +101,10 @@ export type Fault = {
   stall?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer with the normal reply's shape, every value of the wrong type. */
+  mistyped?: boolean;
+  /** Cut the connection without an answer. */
+  drop?: boolean;
   /** Apply to this many requests, then answer normally again; every request when absent. */
   times?: number;
   /** Apply only to GraphQL requests of this operation name ("GetVehiclesByVehicleNumber"). */
@@ -120,11 +126,24 @@ export const freshData = () => ({
   nextAddressId: 400,
   orders: seededOrders(),
   nextOrderId: 71000,
+  paymentProvider: {
+    /** What the next status lookups answer, in turn; the last one stays. Empty: the order's own. */
+    statusAnswers: [] as PaymentStatus[],
+    /**
+     * Where the provider's page returns: unset, to the shop's home page; else to this address
+     * (the app's payment link) with the return values as its query.
+     */
+    returnUrl: null as string | null,
+  },
   /** The garage service's entries by customer id. */
   garages: garageFixtures(),
   nextGarageId: 8000,
   nextCarId: 100,
+  /** What the messaging service received for the newsletter, oldest first. */
+  newsletterSignUps: [] as { email: string; appId: string; time: string }[],
 });
+
+export type PaymentProviderScript = ReturnType<typeof freshData>['paymentProvider'];
 
 type SandboxState = {
   log: LoggedRequest[];

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ShoppingBasketContainer } from '@/core/navigation/stacks';
@@ -20,17 +21,26 @@ function PaymentPage() {
 }
 
 /** The basket tab below a root that holds the payment page, opened on one of its routes. */
-export async function renderBasketStack(queryClient: QueryClient, route: string, params?: object) {
+export async function renderBasketStack(
+  queryClient: QueryClient,
+  route: string,
+  params?: object,
+  { strict = false } = {},
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // Strict mode runs effects twice, as a development build does.
+  const wrap = (tree: ReactElement) => (strict ? <StrictMode>{tree}</StrictMode> : tree);
   render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator>
-          <Root.Screen name="Main" component={ShoppingBasketContainer} />
-          <Root.Screen name="PaymentPage" component={PaymentPage} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+    wrap(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator>
+            <Root.Screen name="Main" component={ShoppingBasketContainer} />
+            <Root.Screen name="PaymentPage" component={PaymentPage} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    ),
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate('Main', { screen: route, params }));

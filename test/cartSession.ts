@@ -13,7 +13,7 @@ import {
   useGuestStore,
 } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
-import { sandboxState, signJwt, type SandboxCart } from '../sandbox';
+import { sandboxState, signJwt, type SandboxCart, type SandboxOrder } from '../sandbox';
 import { createTestQueryClient, settleQueries } from './appProviders';
 
 /** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
@@ -103,3 +103,30 @@ export const cartLine = (
   price: { priceNet: 1000, priceGross: 1190 },
   ...overrides,
 });
+
+/** An order of the caller waiting on the payment provider, as the order creation leaves it. */
+export function pendingOrder(customerId = '4711', guest = false): SandboxOrder {
+  const order: SandboxOrder = {
+    ...sandboxState.data.orders[0],
+    id: 71000,
+    orderNumber: 'QUB-2025-071000',
+    customerId,
+    guest,
+    paymentType: 'PayPal',
+    publicToken: 'a1b2c3',
+    paymentStatus: 'Pending',
+    cartId: 512,
+  };
+  sandboxState.data.orders.push(order);
+  return order;
+}
+
+/** The provider's return of that order, paid, as the payment link brings it. */
+export const PAID_RETURN = {
+  status: 'success',
+  orderToken: 'a1b2c3',
+  paymentMethodId: '1',
+  paymentId: 'PAYID-7',
+  PayerID: 'PAYER7',
+  cartId: '512',
+};

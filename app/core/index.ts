@@ -116,6 +116,7 @@ export {
   type RootStackParamList,
   type SearchStackParamList,
   type ShopStackParamList,
+  type WebPageLink,
   type WishlistStackParamList,
 } from './routes';
 export {

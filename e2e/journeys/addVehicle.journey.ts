@@ -69,7 +69,7 @@ describe('adding a car', () => {
     await page.getByTestId('name-select-submit-button').click();
 
     // A guest is led on to the registration; the car waits in the device garage.
-    await page.getByTestId('screen-Register').waitFor();
+    await page.getByTestId('register-screen').waitFor();
     await page.getByTestId('header-back-button').click();
     assert.equal(await headerCar(page), 'BMW 3 (F30, F80) 320 d');
     await saveScreenshot(page, 'shop-header-with-car');
@@ -101,7 +101,7 @@ describe('adding a car', () => {
     await page.getByTestId('name-input').fill('Firmenwagen');
     await page.getByTestId('name-select-submit-button').click();
 
-    await page.getByTestId('screen-Register').waitFor();
+    await page.getByTestId('register-screen').waitFor();
     await goTo(page, '/shop');
     assert.equal(await headerCar(page), 'BMW 3 (F30, F80) 320 d xDrive');
   });
@@ -146,7 +146,7 @@ describe('adding a car', () => {
     await answerConsent(page);
     await page.getByTestId('brand-screen').waitFor();
     await page.getByTestId('add-vehicle-back').click();
-    await page.getByTestId('screen-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     assert.equal(await page.getByTestId('brand-screen').count(), 0);
   });
 });

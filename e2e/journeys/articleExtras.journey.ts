@@ -29,7 +29,7 @@ describe('article extras', () => {
     await page.getByTestId('delivery-costs-PayPal').waitFor();
     assert.deepEqual((await costRows(page, 'PayPal')).slice(0, 2), [
       'Versandkosten 4,95 €',
-      'Expressversandkosten 12,90 €',
+      'Expressversandkosten 12,95 €',
     ]);
     await saveScreenshot(page, 'delivery-costs-de');
     await audit(page, 'delivery costs');
@@ -38,7 +38,7 @@ describe('article extras', () => {
     await sandbox.waitForLog('shippingCosts');
     await page.getByTestId('delivery-costs-PayPal').waitFor();
     assert.deepEqual((await costRows(page, 'PayPal')).slice(0, 2), [
-      'Versandkosten 14,95 €',
+      'Versandkosten 19,95 €',
       'Expressversandkosten -',
     ]);
     const bodies = (await sandbox.log('shippingCosts')).map((entry) => entry.body);

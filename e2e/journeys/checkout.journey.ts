@@ -101,7 +101,7 @@ describe('customer checkout', () => {
     await audit(page, 'customer checkout, ready to order');
 
     await orderButton.click();
-    await page.getByTestId('screen-PaymentPage').waitFor();
+    await page.getByTestId('payment-web-view').waitFor();
 
     const orders = (await sandbox.orders()).filter(
       (order) => order.customerId === max.id && order.orderNumber.startsWith('QUB-2025'),

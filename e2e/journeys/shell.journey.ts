@@ -20,7 +20,7 @@ describe('app shell', () => {
     const page = await app.open();
 
     await answerConsent(page);
-    await page.getByTestId('screen-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     for (const tab of TABS)
       assert.equal(await page.getByTestId(`${tab}-navigation-button`).count(), 0);
     await audit(page, 'welcome');
@@ -35,13 +35,13 @@ describe('app shell', () => {
   it('shows the five tabs after a login and opens links by their web paths', async () => {
     const page = await app.open();
     await answerConsent(page);
-    await page.getByTestId('screen-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     await logIn(page);
 
     await page.goto(new URL('/', webUrl).toString());
     await page.getByTestId('main-category-screen').waitFor();
     for (const tab of TABS) await page.getByTestId(`${tab}-navigation-button`).waitFor();
-    assert.equal(await page.getByTestId('screen-Welcome').count(), 0);
+    assert.equal(await page.getByTestId('welcome-screen').count(), 0);
     await saveScreenshot(page, 'tabs');
     await audit(page, 'shop tab');
 

@@ -27,6 +27,8 @@ export const KEPT_COLOUR_PAIRS: { text: string; on: readonly string[]; where: st
   { text: colors.error, on: PAGE, where: 'error texts of form fields' },
   { text: colors.grey[5], on: PAGE, where: 'helper texts and extra labels of choices' },
   { text: colors.grey[4], on: PAGE, where: 'labels of the inactive tabs' },
+  { text: colors.warning, on: PAGE, where: 'the password strength "Mittel"' },
+  { text: colors.success, on: PAGE, where: 'the password strengths "Stark" and "Sehr stark"' },
 ];
 
 export type AuditRecord = {

@@ -1,4 +1,11 @@
-import type { Fault, LoggedRequest, RouteName, SandboxCart, SandboxOrder } from '../../sandbox';
+import type {
+  Fault,
+  LoggedRequest,
+  PaymentProviderScript,
+  RouteName,
+  SandboxCart,
+  SandboxOrder,
+} from '../../sandbox';
 import { sandboxUrl } from './env';
 
 // Routes a journey made fail on purpose since the last reset: their failed requests are expected.
@@ -24,6 +31,12 @@ export const sandbox = {
   async carts(): Promise<SandboxCart[]> {
     return (await fetch(`${sandboxUrl}/__sandbox/carts`)).json() as Promise<SandboxCart[]>;
   },
+  /** The newsletter sign-ups the messaging service received, oldest first. */
+  async newsletterSignUps(): Promise<{ email: string; appId: string; time: string }[]> {
+    return (await fetch(`${sandboxUrl}/__sandbox/newsletter`)).json() as Promise<
+      { email: string; appId: string; time: string }[]
+    >;
+  },
   async orders(): Promise<SandboxOrder[]> {
     return (await fetch(`${sandboxUrl}/__sandbox/orders`)).json() as Promise<SandboxOrder[]>;
   },
@@ -36,6 +49,17 @@ export const sandbox = {
       if (Date.now() > until) throw new Error(`no ${route} request reached the sandbox`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
+  },
+  /**
+   * Scripts the payment provider: what the next status lookups answer in turn (the last one
+   * stays), and the address its page returns to (unset: the shop's home page).
+   */
+  async scriptPayment(script: Partial<PaymentProviderScript>): Promise<void> {
+    await fetch(`${sandboxUrl}/__sandbox/payment-provider`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(script),
+    });
   },
   async setFault(route: RouteName, fault: Fault): Promise<void> {
     provoked.add(route);

@@ -3,22 +3,21 @@ import { articleHandlers } from './articles';
 import { carHandlers } from './cars';
 import { cartHandlers } from './carts';
 import { checkoutHandlers } from './checkout';
-import { compatibilityHandlers } from './compatibilities';
 import { customerHandlers } from './customers';
 import { environmentHandlers } from './environment';
 import { graphqlHandlers } from './graphql';
 import { guestHandlers } from './guests';
-import { messagingHandlers } from './messaging';
-import { oeNumberHandlers } from './oeNumbers';
+import { messagingHandlers, messagingRestHandlers } from './messaging';
 import { orderHandlers } from './orders';
+import { paymentProviderHandlers } from './paymentProvider';
 import { paymentHandlers } from './payments';
 import { searchAnalyticsHandlers } from './searchAnalytics';
 import { searchMediaHandlers } from './searchMedia';
 import { searchServiceHandlers } from './searchService';
-import { shippingCostHandlers } from './shippingCosts';
 import { userHandlers } from './users';
 import { vehicleSelectorHandlers } from './vehicleSelector';
 import { voucherHandlers } from './vouchers';
+import { webPageHandlers } from './webPages';
 
 /** Every service the app talks to, one file per resource; shared by Jest and the loopback server. */
 export const handlers = [
@@ -30,10 +29,8 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...paymentHandlers,
+  ...paymentProviderHandlers,
   ...articleHandlers,
-  ...shippingCostHandlers,
-  ...oeNumberHandlers,
-  ...compatibilityHandlers,
   ...customerHandlers,
   ...addressHandlers,
   ...carHandlers,
@@ -43,6 +40,8 @@ export const handlers = [
   ...searchServiceHandlers,
   ...searchMediaHandlers,
   ...messagingHandlers,
+  ...messagingRestHandlers,
+  ...webPageHandlers,
 ];
 
 /** The name of a sandbox route: the request log and the fault switch take only these. */

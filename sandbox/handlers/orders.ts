@@ -19,7 +19,15 @@ const ownOrders = (caller: SandboxJwtPayload) =>
 
 const conflict = (message: string) => HttpResponse.json({ message }, { status: 409 });
 
-/** Places the order of the caller's cart; the cart is empty afterwards. */
+/** The cart an order was placed from, emptied once the order is paid. */
+export function emptyOrderedCart(order: SandboxOrder): void {
+  const cart = sandboxState.data.carts.find((entry) => entry.id === order.cartId);
+  if (!cart) return;
+  cart.items = [];
+  cart.vouchers = [];
+}
+
+/** Places the order of the caller's cart; the cart is emptied when the order is paid. */
 async function placeOrder(request: Request, caller: SandboxJwtPayload): Promise<Response> {
   const body = await readJson(request);
   const shippingAddress = ownAddress(caller, body.shippingAddressId);
@@ -60,11 +68,12 @@ async function placeOrder(request: Request, caller: SandboxJwtPayload): Promise<
       .map((voucher) => voucher.code)
       .filter((code) => findVoucher(code)?.isValid),
     publicToken: randomBytes(16).toString('hex'),
+    cartId: cart.id,
     paymentStatus: payment.redirect ? 'Pending' : 'Completed',
   };
   data.orders.push(order);
-  cart.items = [];
-  cart.vouchers = [];
+  // A payment on the provider's page empties the cart once it is paid; a cancelled one keeps it.
+  if (!payment.redirect) emptyOrderedCart(order);
 
   return HttpResponse.json(
     {

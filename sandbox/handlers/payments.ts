@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import type { SandboxJwtPayload } from '../jwt';
 import { sandboxState, type SandboxOrder } from '../state';
 import { gatewayRoute } from './gateway';
+import { emptyOrderedCart } from './orders';
 import { badRequest, notFound } from './shopRecords';
 
 /** The caller's order of that public token. */
@@ -32,8 +33,15 @@ function paymentReturn(
     const missing = required.filter((name) => !query[name]);
     if (missing.length > 0) return badRequest(`${missing.join(', ')} required`);
     Object.assign(order, change, { paymentReturn: query });
+    if (order.paymentStatus === 'Completed') emptyOrderedCart(order);
     return HttpResponse.json({ status: order.paymentStatus });
   };
+}
+
+/** The next scripted status answer, if a journey scripted any; the last one keeps answering. */
+function scriptedStatus(): string | undefined {
+  const answers = sandboxState.data.paymentProvider.statusAnswers;
+  return answers.length > 1 ? answers.shift() : answers[0];
 }
 
 export const paymentHandlers = [
@@ -63,7 +71,7 @@ export const paymentHandlers = [
     ({ params }, caller) => {
       const order = orderByToken(caller, params.token);
       return order
-        ? HttpResponse.json({ status: order.paymentStatus })
+        ? HttpResponse.json({ status: scriptedStatus() ?? order.paymentStatus })
         : notFound('Unknown order token');
     },
     ['customer', 'guest'],

@@ -1,7 +1,23 @@
 import { HttpResponse } from 'msw';
 
 import { sandboxBaseUrl } from '../config';
-import { articles, categories, shippingTypes, vouchers, type SandboxArticle } from '../fixtures';
+import {
+  articles,
+  categories,
+  commonDescriptions,
+  descriptionsByCategory,
+  restrictionsByCategory,
+  shippingTypes,
+  vouchers,
+  type SandboxArticle,
+} from '../fixtures';
+import {
+  brands,
+  categoryPathText,
+  EVERY_VEHICLE,
+  productRowById,
+  type ProductRow,
+} from '../searchService/catalogue';
 import type { SandboxCart, SandboxCartLine, SandboxCartVoucher, SandboxOrder } from '../state';
 
 /** The gateway's answers build their records from the fixtures; every amount is in cents. */
@@ -13,7 +29,67 @@ const add = (a: Money, b: Money, times = 1): Money => ({
   priceGross: a.priceGross + b.priceGross * times,
 });
 
-export const findArticle = (id: number) => articles.find((article) => article.id === id);
+const net = (gross: number) => Math.round(gross / 1.19);
+
+const DEPOSIT_NAMES: Record<number, string> = { 1: 'Altteilpfand', 2: 'Batteriepfand' };
+
+const AVAILABILITY_BY_STATE: Record<number, string> = { 5: 'OutOfStock', 7: 'OutOfAssortment' };
+
+/** A product of the search catalogue as the shop API knows it. */
+function searchArticle(row: ProductRow): SandboxArticle {
+  const brand = brands.find((entry) => entry.id === row.brandId);
+  const current = row.sales ?? row.gross;
+  const recommended = row.recommended ?? (row.sales ? row.gross : undefined);
+  return {
+    id: row.productId,
+    productNumber: row.productNumber,
+    title: row.title,
+    brand: brand?.name ?? '',
+    brandLogo: brand?.logo
+      ? `/pages/shop/media/brand/${brand.logo.width}x${brand.logo.height}/${brand.id}.jpg`
+      : undefined,
+    description: row.description,
+    priceGross: current,
+    priceNet: net(current),
+    recommendedRetailPrice: recommended
+      ? { priceNet: net(recommended), priceGross: recommended }
+      : undefined,
+    deposit: row.deposit
+      ? {
+          priceNet: net(row.deposit.gross),
+          priceGross: row.deposit.gross,
+          depositType: DEPOSIT_NAMES[row.deposit.typeId] ?? 'Pfand',
+        }
+      : undefined,
+    surcharge: row.surcharge
+      ? {
+          type: row.surcharge.name.toLowerCase().includes('sperrgut')
+            ? 'BulkyGood'
+            : row.surcharge.name,
+          priceNet: net(row.surcharge.gross),
+          priceGross: row.surcharge.gross,
+        }
+      : undefined,
+    availability: AVAILABILITY_BY_STATE[row.availabilityStateId] ?? 'ReadyToShip',
+    categoryId: String(row.categoryId),
+    categoryPath: categoryPathText(row.categoryId),
+    searchCategoryId: row.categoryId,
+    pickFactor: row.pickFactor,
+    vehicleRequired: row.vehicleRequired,
+    picture: String(row.categoryId),
+    shippingDays: row.shippingDays,
+    unitPrice: row.unitPrice,
+    fits: row.fits.map(String),
+  };
+}
+
+/** An article of the shop: its own fixtures first, then the search catalogue's products. */
+export const findArticle = (id: number): SandboxArticle | undefined => {
+  const own = articles.find((article) => article.id === id);
+  if (own) return own;
+  const row = productRowById(id);
+  return row && row.active !== false ? searchArticle(row) : undefined;
+};
 export const findVoucher = (code: string) =>
   vouchers.find((voucher) => voucher.code.toLowerCase() === code.trim().toLowerCase());
 
@@ -21,6 +97,7 @@ export const notFound = (message: string) => HttpResponse.json({ message }, { st
 export const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
 
 const categoryPath = (article: SandboxArticle): string[] => {
+  if (article.categoryPath) return [article.categoryPath];
   const category = categories.find((entry) => entry.id === article.categoryId);
   if (!category) return [];
   // One level per step of the path, each written "id::name".
@@ -36,25 +113,68 @@ const priceOf = (article: SandboxArticle): Money => ({
   priceGross: article.priceGross,
 });
 
-/** The shop API's article record. */
-export const articleRecord = (article: SandboxArticle) => ({
-  id: article.id,
-  productNumber: article.productNumber,
-  title: article.title,
-  description: `${article.brand} ${article.title}`,
-  brand: { brandName: article.brand },
-  images: [],
-  currentPrice: priceOf(article),
-  recommendedRetailPrice: article.recommendedRetailPrice ?? null,
-  deposit: article.deposit ?? null,
-  surcharge: article.surcharge ?? { type: null, priceNet: 0, priceGross: 0 },
-  availability: { type: article.availability, rangeDaysFrom: 1, rangeDaysTo: 3 },
-  vehicleRequired: article.vehicleRequired,
-  pickFactor: article.pickFactor,
-  categories: categoryPath(article),
-  type: 'Article',
-  links: { webUrl: `${sandboxBaseUrl()}/shop/artikel/${article.id}` },
-});
+const fitsVehicle = (article: SandboxArticle, vehicleId: string) =>
+  !article.fits || article.fits.includes(vehicleId) || article.fits.includes(EVERY_VEHICLE);
+
+/** The conditions of the article for the vehicle the request named; none without one. */
+export function restrictionsFor(article: SandboxArticle, vehicleId: string | null) {
+  if (!vehicleId || article.searchCategoryId === undefined) return [];
+  if (!fitsVehicle(article, vehicleId)) return [];
+  return restrictionsByCategory[article.searchCategoryId] ?? [];
+}
+
+const fill = (text: string, article: SandboxArticle, picture: string) =>
+  text
+    .replaceAll('{title}', article.title)
+    .replaceAll('{brand}', article.brand)
+    .replaceAll('{picture}', picture);
+
+const pictureOf = (article: SandboxArticle) =>
+  `${sandboxBaseUrl()}/bilder/artikel/${article.id}.jpg`;
+
+/** The shop API's article record; asked for a vehicle, it carries that vehicle's conditions. */
+export const articleRecord = (article: SandboxArticle, vehicleId: string | null = null) => {
+  const picture = pictureOf(article);
+  const longTexts = [
+    ...(article.searchCategoryId === undefined
+      ? []
+      : (descriptionsByCategory[article.searchCategoryId] ?? [])),
+    ...commonDescriptions,
+  ];
+  const [from, to] = article.shippingDays ?? [1, 3];
+  return {
+    id: article.id,
+    productNumber: article.productNumber,
+    partNumber: `${article.brand.slice(0, 3).toUpperCase()} ${article.productNumber}`,
+    title: article.title,
+    description: article.description ?? `${article.brand} ${article.title}`,
+    descriptions: longTexts.map(({ type, text }) => ({ type, text: fill(text, article, picture) })),
+    brand: {
+      brandName: article.brand,
+      brandImage: article.brandLogo ? { imgPath: `${sandboxBaseUrl()}${article.brandLogo}` } : null,
+    },
+    images: [{ imgPath: picture, sortOrder: 1 }],
+    currentPrice: priceOf(article),
+    originalPrice: priceOf(article),
+    recommendedRetailPrice: article.recommendedRetailPrice ?? null,
+    deposit: article.deposit ?? null,
+    pricePerUnit: article.unitPrice
+      ? {
+          priceGross: article.unitPrice.gross,
+          priceNet: net(article.unitPrice.gross),
+          shortName: article.unitPrice.per,
+        }
+      : null,
+    surcharge: article.surcharge ?? { type: null, priceNet: 0, priceGross: 0 },
+    availability: { type: article.availability, rangeDaysFrom: from, rangeDaysTo: to },
+    vehicleRequired: article.vehicleRequired,
+    vehicleAttributes: restrictionsFor(article, vehicleId),
+    pickFactor: article.pickFactor,
+    categories: categoryPath(article),
+    type: 'Article',
+    links: { webUrl: `${sandboxBaseUrl()}/shop/artikel/${article.id}` },
+  };
+};
 
 /** A cart or order line with its article's data; a gift line costs nothing. */
 export function lineRecord(line: Omit<SandboxCartLine, 'id'> & { id?: number }) {

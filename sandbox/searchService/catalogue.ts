@@ -11,7 +11,7 @@ type Attribute = {
   values: { id: number; value: string; unit: string | null }[];
 };
 type CategoryRow = { id: number; title: string; parentId: number | null };
-type ProductRow = {
+export type ProductRow = {
   productId: number;
   productNumber: string;
   title: string;
@@ -250,3 +250,13 @@ export function searchIndex(origin: string): IndexedDoc[] {
 }
 
 export const categoryById = (id: number) => categoriesById.get(id);
+
+/** A product of the search catalogue by its id, for the shop API's article answers. */
+export const productRowById = (productId: number) =>
+  products.find((row) => row.productId === productId);
+
+/** A category's path of "id::title" levels joined by "#", as the shop API's articles carry it. */
+export const categoryPathText = (categoryId: number) => {
+  const category = categoriesById.get(categoryId);
+  return category ? pathOf(category) : undefined;
+};

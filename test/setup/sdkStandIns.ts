@@ -24,6 +24,9 @@ jest.mock('../../app/tracking/adapters/usercentrics', () =>
 jest.mock('../../app/tracking/adapters/kameleoon', () =>
   jest.requireActual('../../app/tracking/adapters/kameleoon.web'),
 );
+jest.mock('../../app/tracking/adapters/storeReview', () =>
+  jest.requireActual('../../app/tracking/adapters/storeReview.web'),
+);
 // A test has no boot splash; the browser's stand-in records the calls.
 jest.mock('../../app/core/app/bootSplash', () =>
   jest.requireActual('../../app/core/app/bootSplash.web'),
@@ -32,6 +35,9 @@ jest.mock('../../app/tracking/consent/ConsentDialogHost', () =>
   jest.requireActual('../../app/tracking/consent/ConsentDialogHost.web'),
 );
 
+jest.mock('expo-store-review', () => {
+  throw new Error('expo-store-review is an outside SDK: use its adapter in app/tracking/adapters');
+});
 jest.mock('react-native-adjust', () => {
   throw new Error(
     'react-native-adjust is an outside SDK: use its adapter in app/tracking/adapters',

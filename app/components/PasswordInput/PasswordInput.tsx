@@ -28,8 +28,11 @@ const styles = makeStyle(({ palette, spacing }) =>
   }),
 );
 
-/** A text field whose secret text starts hidden and is shown by the eye at its end. */
-export function PasswordInput({ hasError = false, style, ...rest }: TextInputProps) {
+/**
+ * A text field whose secret text starts hidden and is shown by the eye at its end. The eye's test
+ * id is the field's followed by "-eye-icon"; the field's handle goes to the caller.
+ */
+export function PasswordInput({ hasError = false, style, testID, ...rest }: TextInputProps) {
   const [shown, setShown] = useState(false);
   return (
     <View style={[styles.row, hasError && styles.rowError]}>
@@ -37,9 +40,14 @@ export function PasswordInput({ hasError = false, style, ...rest }: TextInputPro
         hasError={hasError}
         style={[styles.input, style]}
         secureTextEntry={!shown}
+        testID={testID}
         {...rest}
       />
-      <SecureEntryToggle shown={shown} onToggle={() => setShown(!shown)} />
+      <SecureEntryToggle
+        shown={shown}
+        onToggle={() => setShown(!shown)}
+        testID={testID ? `${testID}-eye-icon` : undefined}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ export type SecureEntryToggleProps = {
   /** Whether the secret text is shown right now. */
   shown: boolean;
   onToggle: () => void;
+  testID?: string;
 };
 
 const styles = makeStyle(({ spacing }) => StyleSheet.create({ toggle: { padding: spacing.sm } }));
@@ -16,7 +17,11 @@ const styles = makeStyle(({ spacing }) => StyleSheet.create({ toggle: { padding:
  * The eye that shows or hides a secret entry: crossed out while the text is shown. Screen readers
  * meet it as the switch "Passwort anzeigen", on while the text is shown.
  */
-export function SecureEntryToggle({ shown, onToggle }: SecureEntryToggleProps) {
+export function SecureEntryToggle({
+  shown,
+  onToggle,
+  testID = 'input-eye-icon',
+}: SecureEntryToggleProps) {
   const { t } = useTranslation();
   const { height, width, color } = useThemeStore(
     (state) => state.theme.components.textInput.securedEntryToggle,
@@ -24,7 +29,7 @@ export function SecureEntryToggle({ shown, onToggle }: SecureEntryToggleProps) {
   const Eye = shown ? LineIcons.EyeOff : LineIcons.Eye;
   return (
     <Pressable
-      testID="input-eye-icon"
+      testID={testID}
       role="switch"
       aria-checked={shown}
       accessibilityLabel={t('a11y.show-password')}

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
@@ -19,7 +19,10 @@ function navigationState(url: string, loading: boolean, title = ''): WebViewNavi
   };
 }
 
-/** An iframe in place of the native web view; it can only report pages of its own origin. */
+/**
+ * An iframe in place of the native web view. It reports the address of pages of its own origin,
+ * and of other pages only what they post as a "frame-location" message.
+ */
 export function WebViewFrame({
   url,
   testID,
@@ -28,6 +31,18 @@ export function WebViewFrame({
 }: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+
+  // A page of another origin may tell its address itself; only this frame's own page is heard.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const { data } = event;
+      if (event.source !== frame.current?.contentWindow) return;
+      if (data?.type !== 'frame-location' || typeof data.href !== 'string') return;
+      onNavigationStateChange?.(navigationState(data.href, false));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onNavigationStateChange]);
 
   const onLoad = () => {
     setLoading(false);

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, TextInput, Typography } from '@/components';
 
 import { useIsLoggedIn, useLogin, useLogout } from '@/core';
-import { useLocalCart, useMergeGuestCart } from '@/modules/basket';
-import { useGarageStore, useMergeGarageVehicles } from '@/modules/vehicle';
+import { useDeviceHandOver } from '@/modules/account';
 
 /**
- * A plain login against the gateway, for trying the session before the account screens exist.
- * Like the login form, it then hands the device garage to the garage service and the device cart
- * to the customer's server cart, each only when it is not empty, one after the other.
+ * A plain login against the gateway that leaves the page where it is, for journeys that work on
+ * this page. Like the login form, it then hands the device's garage and cart to the customer.
  */
 export function DevLogin() {
   const [email, setEmail] = useState('');
@@ -18,15 +16,12 @@ export function DevLogin() {
   const loggedIn = useIsLoggedIn();
   const login = useLogin();
   const logout = useLogout();
-  const { items } = useLocalCart();
-  const mergeCart = useMergeGuestCart();
-  const deviceGarage = useGarageStore((state) => state.garageVehicles);
-  const mergeGarage = useMergeGarageVehicles();
+  const device = useDeviceHandOver();
 
   const logIn = async () => {
+    const held = device.snapshot();
     await login.mutateAsync({ email, password });
-    if (deviceGarage.length > 0) await mergeGarage.mutateAsync(deviceGarage);
-    if (items.length > 0) await mergeCart.mutateAsync(items);
+    await device.handOver(held);
   };
 
   const state = loggedIn.isLoading

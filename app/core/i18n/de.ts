@@ -652,12 +652,17 @@ export const de = {
     amount: 'Menge: {{ count }}',
     'remove-from-basket': '{{ title }} aus dem Warenkorb löschen',
     'move-to-wishlist': '{{ title }} auf den Merkzettel',
+    'remove-from-wishlist': '{{ title }} vom Merkzettel löschen',
     'remove-voucher': 'Gutschein {{ code }} entfernen',
     'close-notice': 'Hinweis schließen',
     'open-promotion': 'Aktion öffnen',
     'review-rating_one': '{{ rating }} von 5 Sternen, {{ count }} Bewertung',
     'review-rating_other': '{{ rating }} von 5 Sternen, {{ count }} Bewertungen',
     'review-filter': 'Bewertungen mit {{ stars }} Sternen',
+    'clear-search': 'Suchtext löschen',
+    'range-min': '{{ name }}: kleinster Wert {{ value }}',
+    'range-max': '{{ name }}: größter Wert {{ value }}',
+    'add-to-wishlist': '{{ title }} auf den Merkzettel setzen',
   },
 } as const;
 

@@ -113,11 +113,11 @@ describe('tab presses', () => {
     );
     const [yes, no] = alert.mock.calls[0][2]!;
     act(() => no.onPress?.());
-    expect(screen.queryByTestId('screen-Search')).toBeNull();
+    expect(screen.queryByTestId('search-screen')).toBeNull();
     expect(useGuestStore.getState().isSessionActive).toBe(true);
 
     act(() => yes.onPress?.());
-    expect(await screen.findByTestId('screen-Search')).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
     expect(useGuestStore.getState().isSessionActive).toBe(false);
     await settle();
   });

@@ -39,7 +39,7 @@ describe('RootNavigator', () => {
     const { settle } = renderRoot();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
-    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     await settle();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledWith(500);
@@ -49,10 +49,10 @@ describe('RootNavigator', () => {
     await storeSession();
     const { settle } = renderRoot();
     await screen.findByTestId('main-category-screen');
-    expect(screen.queryByTestId('screen-Welcome')).toBeNull();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('search-navigation-button'));
-    await screen.findByTestId('screen-Search');
+    await screen.findByTestId('search-screen');
     fireEvent.press(screen.getByTestId('search-navigation-button'));
     fireEvent.press(screen.getByTestId('shop-navigation-button'));
     await settle();

@@ -81,9 +81,11 @@ export function navigationTheme(palette: Theme['palette'], card: string): Naviga
   };
 }
 
-const authHeader = (tint: string): NativeStackNavigationOptions => ({
+/** A plain white bar with only the back button; the title names the browser's page alone. */
+const authHeader = (tint: string, title: string): NativeStackNavigationOptions => ({
   headerShown: true,
-  title: '',
+  title,
+  headerTitle: '',
   headerStyle: { backgroundColor: colors.white },
   headerTintColor: tint,
   headerShadowVisible: false,
@@ -145,12 +147,12 @@ export function RootNavigator() {
             <Stack.Screen
               name="Login"
               component={LoginScreen}
-              options={authHeader(palette.header)}
+              options={authHeader(palette.header, t('authentication.register'))}
             />
             <Stack.Screen
               name="Register"
               component={RegisterScreen}
-              options={authHeader(palette.header)}
+              options={authHeader(palette.header, t('button.join-now'))}
             />
           </Stack.Group>
         )}

@@ -10,5 +10,6 @@ export type {
   RootStackParamList,
   SearchStackParamList,
   ShopStackParamList,
+  WebPageLink,
   WishlistStackParamList,
 } from './types';

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CommonProduct, ListKey, VehicleRestriction } from '@/tracking';
+
 /** The routes every stack is built from; deep links and screens are typed against them. */
 
 export type ShopStackParamList = {
@@ -29,6 +31,7 @@ export type FilterNavigatorParams = {
 
 export type SearchStackParamList = {
   Search: { query?: string } | undefined;
+  SearchResult: { query: string };
   SubCategory: ShopStackParamList['SubCategory'];
   ProductList: ShopStackParamList['ProductList'];
   ArticleDetail: ShopStackParamList['ArticleDetail'];
@@ -38,6 +41,8 @@ export type SearchStackParamList = {
 
 /** What the payment provider sends back, and what the payment page passes on. */
 export type PaymentReturnParams = {
+  /** Set by an order that needs no payment page: its payment is settled. */
+  placedOrderId?: string | number;
   token?: string;
   status?: string;
   orderToken?: string;
@@ -58,21 +63,44 @@ export type BasketStackParamList = {
   AddAddress: { type: CheckoutAddressType };
   EditAddress: { id: number | string; type: CheckoutAddressType };
   ArticleDetail: ShopStackParamList['ArticleDetail'];
+  Success: undefined;
+  Cancel: undefined;
 };
 
 export type WishlistStackParamList = {
   WishList: undefined;
   ArticleDetail: ShopStackParamList['ArticleDetail'];
+  CompatibleVehicles: ShopStackParamList['CompatibleVehicles'];
 };
+
+/** The web pages of the account area, by their link key. */
+export type WebPageLink =
+  'contactForm' | 'default' | 'help' | 'imprint' | 'privacy' | 'returnPortal' | 'terms';
+
+type WebPageParams = { link?: WebPageLink } | undefined;
 
 export type AccountStackParamList = {
   Account: undefined;
   MyGarage: undefined;
   OrderList: undefined;
+  OrderDetail: { id: number | string };
+  OrderArticleDetail: ShopStackParamList['ArticleDetail'];
+  /** The article screen's own ways on: compatible vehicles and recommended articles. */
+  ArticleDetail: ShopStackParamList['ArticleDetail'];
+  CompatibleVehicles: ShopStackParamList['CompatibleVehicles'];
   PersonalInfo: undefined;
+  DeleteAccount: undefined;
   AddressList: undefined;
   AddAddress: undefined;
   EditAddress: { id: number | string };
+  Settings: undefined;
+  Help: WebPageParams;
+  Imprint: WebPageParams;
+  Privacy: WebPageParams;
+  Terms: WebPageParams;
+  ReturnPortal: undefined;
+  ReturnPortalLink: WebPageParams;
+  ContactForm: WebPageParams;
 };
 
 /**
@@ -105,13 +133,15 @@ export type RootStackParamList = {
   PaymentPage: { redirectUrl: string; token: string };
   AddVehicle: NavigatorScreenParams<AddVehicleStackParamList> | undefined;
   SelectVehicle: undefined;
+  /** Either `itemListName` (the sheet adds itself) or `list` (it adds through the rows' add). */
   ArticleVehicleRestriction: {
     amount?: number;
     setAmount?: (amount: number) => void;
-    item: object;
-    restrictions: object[];
-    itemListName?: string;
-    list?: string;
+    /** A wishlist entry carries the car it was saved for. */
+    item: CommonProduct & { selectedVehicleId?: number };
+    restrictions: VehicleRestriction[];
+    itemListName?: ListKey;
+    list?: ListKey;
   };
   DeliveryCosts: { articleId: number | string };
   Reviews: { productId: string };

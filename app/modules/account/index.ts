@@ -1,3 +1,4 @@
+export { customerDeviceKeys, useDeleteAccount } from './accountDeletion';
 export {
   addressKeys,
   addressLines,
@@ -28,6 +29,7 @@ export {
   type AddressLines,
   type AddressValues,
 } from './addresses';
+export { useDeviceHandOver, type DeviceData } from './deviceHandOver';
 export {
   customerKeys,
   customerSchema,
@@ -39,6 +41,23 @@ export {
   type Customer,
   type CustomerUpdate,
 } from './customer';
+export {
+  countTap,
+  ENVIRONMENT_TAP_WINDOW_MS,
+  ENVIRONMENT_TAPS,
+  NO_TAPS,
+  useSwitchEnvironment,
+  type TapCount,
+} from './environmentSwitch';
+export {
+  formatDate,
+  orderFigures,
+  orderSections,
+  orderStatusKey,
+  orderSummaryTotal,
+  type OrderFigures,
+  type OrderSection,
+} from './orderFigures';
 export {
   createGuestOrder,
   createOrder,
@@ -60,6 +79,7 @@ export {
   type OrderSummary,
   type ShippingType,
 } from './orders';
+export { WEB_VIEW_URL, webPageUrl } from './webPages';
 export {
   CommonProductToWishlistItem,
   getCustomerWishlist,
@@ -76,3 +96,13 @@ export {
   wishlistStorageKey,
   type WishlistItem,
 } from './wishlist';
+export { passwordScore, strengthMap, type PasswordScore } from './passwordStrength';
+export {
+  MessagingNotConfiguredError,
+  NEWSLETTER_EVENT,
+  NEWSLETTER_PATH,
+  newsletterBody,
+  newsletterClient,
+  subscribeToNewsletter,
+  useSubscribeToNewsletter,
+} from './newsletter';

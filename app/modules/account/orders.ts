@@ -129,7 +129,7 @@ export async function createOrder(request: OrderRequest): Promise<OrderCreationR
 }
 
 export async function createGuestOrder(request: OrderRequest): Promise<OrderCreationReply> {
-  const { data } = await guestClient.post<unknown>('v4/orders', request);
+  const { data } = await guestClient.post<unknown>(gatewayPath('v4/orders'), request);
   return parseReply(orderCreationReplySchema, data, 'the new order');
 }
 

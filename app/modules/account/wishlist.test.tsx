@@ -183,6 +183,35 @@ describe('the heart button', () => {
     await waitFor(() => expect(result.current.isOnWishList).toBe(false));
   });
 
+  it.each([
+    [
+      'an add',
+      [] as WishlistItem[],
+      'Artikel konnte nicht zum Merkzettel hinzugefügt werden',
+      false,
+    ],
+    ['a removal', [entry(124)], 'Artikel konnte nicht vom Merkzettel gelöscht werden', true],
+  ])(
+    'keeps the list as it was when %s cannot be written, and a second try stores it once',
+    async (_, before, message, onList) => {
+      await setCustomerWishlist(before);
+      const { result } = renderToggle();
+      await waitFor(() => expect(result.current.isOnWishList).toBe(onList));
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await act(() => result.current.toggleWishlist());
+
+      await waitFor(() => expect(app.show).toHaveBeenCalledWith('error', message));
+      expect(await stored()).toEqual(before);
+      expect(result.current.isOnWishList).toBe(onList);
+      expect(events).toEqual([]);
+
+      await act(() => result.current.toggleWishlist());
+      await waitFor(() => expect(result.current.isOnWishList).toBe(!onList));
+      expect((await stored()).map((item: WishlistItem) => item.id)).toEqual(onList ? [] : [124]);
+      await settleQueries(app.queryClient);
+    },
+  );
+
   it('looks the membership up first when it is not known yet, so it never adds twice', async () => {
     await setCustomerWishlist([entry(124)]);
     const { result } = renderToggle();

@@ -56,10 +56,19 @@ export async function getCustomerWishlist(): Promise<StoredWishlistItem[]> {
   );
 }
 
-/** Stores the whole list under the current key. Never rejects; a failed write goes unnoticed. */
-export async function setCustomerWishlist(list: readonly StoredWishlistItem[]): Promise<void> {
-  await setStorageValue(await currentStorageKey(), list);
+/** Stores the whole list under the current key. Never rejects: false tells a failed write. */
+export async function setCustomerWishlist(list: readonly StoredWishlistItem[]): Promise<boolean> {
+  return setStorageValue(await currentStorageKey(), list);
 }
+
+// A change whose write failed must not be shown as made: the list on the device stays as it was.
+async function storeChanged(list: WishlistItem[]): Promise<WishlistItem[]> {
+  if (!(await setCustomerWishlist(list))) throw new Error('The wishlist could not be stored');
+  return list;
+}
+
+const showError = (key: 'wishlist-error-add' | 'wishlist-error-remove') =>
+  useAlertBarStore.getState().show('error', i18n.t(`article.notification.${key}`));
 
 const legacyPrice = (gross: number): Price => ({
   priceNet: roundWithDecimal(gross / 1.19),
@@ -133,10 +142,11 @@ export function useAddWishlistItem() {
     mutationFn: (item: WishlistItem) =>
       changeWishlist(async (list) => {
         const at = list.findIndex((entry) => entry.id === item.id);
-        const changed = at === -1 ? [...list, item] : list.map((e, i) => (i === at ? item : e));
-        await setCustomerWishlist(changed);
-        return changed;
+        return storeChanged(
+          at === -1 ? [...list, item] : list.map((e, i) => (i === at ? item : e)),
+        );
       }),
+    onError: () => showError('wishlist-error-add'),
     onSuccess: (list, item) => {
       queryClient.setQueryData(wishlistKeys.all, list);
       queryClient.setQueryData(wishlistKeys.item(item.id), item);
@@ -149,11 +159,8 @@ export function useRemoveWishlistItem() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (id: number) =>
-      changeWishlist(async (list) => {
-        const changed = list.filter((entry) => entry.id !== id);
-        await setCustomerWishlist(changed);
-        return changed;
-      }),
+      changeWishlist(async (list) => storeChanged(list.filter((entry) => entry.id !== id))),
+    onError: () => showError('wishlist-error-remove'),
     onSuccess: (list, id) => {
       useAlertBarStore
         .getState()
@@ -174,8 +181,7 @@ export function useUpdateWishlistItem(id: number) {
         const at = list.findIndex((entry) => entry.id === id);
         if (at === -1) return { list, replaced: false };
         const changed = list.map((entry, index) => (index === at ? item : entry));
-        await setCustomerWishlist(changed);
-        return { list: changed, replaced: true };
+        return { list: await storeChanged(changed), replaced: true };
       }),
     onSuccess: ({ list, replaced }, item) => {
       queryClient.setQueryData(wishlistKeys.all, list);
@@ -216,7 +222,12 @@ export function useToggleWishlist({ item, list }: { item: CommonProduct; list: L
       .getState()
       .show('success', i18n.t('article.notification.wishlist-success-add'));
     const { tecDocVehicleId } = useGarageStore.getState().selectedVehicle;
-    await add(CommonProductToWishlistItem(item, tecDocVehicleId));
+    // A failed add has shown its alert and left the list as it was: nothing to report.
+    const added = await add(CommonProductToWishlistItem(item, tecDocVehicleId)).then(
+      () => true,
+      () => false,
+    );
+    if (!added) return;
     Tracking.event('addToWishlist', { item: CommonProductToArticleTrackingData(item, 1), list });
   }, [add, isOnWishList, item, list, queryClient, remove]);
 

@@ -180,7 +180,7 @@ export const readShownDeviceCart = (): FormattedCart =>
 /** Loads the displayed cart again, updating every screen that shows it. */
 export async function refetchDisplayedCart(queryClient: QueryClient): Promise<FormattedCart> {
   const source = currentCartSource(queryClient);
-  const cart = await queryClient.fetchQuery({ ...cartQuery(source), staleTime: 0 });
+  const cart = await queryClient.fetchQuery({ ...cartQuery(source), staleTime: STALE.NONE });
   return toFormattedCart(source)(cart);
 }
 

@@ -44,11 +44,13 @@ const CartItemToEuroLine = (line: CartItem, article: Article): CartItem => ({
 });
 
 /** The lines of one vehicle; the lines without a vehicle form one group without `vehicleId`. */
-export type VehicleGroup = { vehicleId?: number; data: CartItem[] };
+export type VehicleGroup<Line = CartItem> = { vehicleId?: number; data: Line[] };
 
 /** Groups by vehicle in ascending vehicle number, the lines without a vehicle last. */
-export function groupByVehicle(lines: readonly CartItem[]): VehicleGroup[] {
-  const groups = new Map<number | undefined, CartItem[]>();
+export function groupByVehicle<Line extends { selectedVehicleId?: number | null }>(
+  lines: readonly Line[],
+): VehicleGroup<Line>[] {
+  const groups = new Map<number | undefined, Line[]>();
   for (const line of lines) {
     const vehicleId = line.selectedVehicleId ?? undefined;
     groups.set(vehicleId, [...(groups.get(vehicleId) ?? []), line]);

@@ -1,4 +1,4 @@
-export { useAddToCart, type AddToCartOptions } from './addToCart';
+export { toVehicleNumber, useAddToCart, type AddToCartOptions } from './addToCart';
 export {
   addressFormConfig,
   billingFormConfig,
@@ -55,6 +55,7 @@ export {
 } from './cart';
 export {
   cartArticleKeys,
+  groupByVehicle,
   provideCartArticleLoader,
   useCartItems,
   type CartArticleLoader,
@@ -101,16 +102,22 @@ export {
   type FormattedCart,
   type PaymentType,
 } from './money';
+export { decidePayment, isRefusedPayment, type PaymentDecision } from './paymentCompletion';
 export {
   fetchPaymentStatus,
+  paymentKeys,
   triggerPaymentCanceled,
   triggerPaymentSuccessful,
   useOpenPayment,
+  usePaymentCanceled,
+  usePaymentStatus,
+  usePaymentSuccessful,
   type PaymentCancelQuery,
   type PaymentStatus,
   type PaymentSuccessQuery,
   type PlacedOrder,
 } from './payments';
+export { AUTH_NAVIGATION_HISTORY } from './guestNavigation';
 export { useUnavailableArticles } from './unavailableArticles';
 export {
   addGuestVoucher,

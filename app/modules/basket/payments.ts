@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { z } from 'zod';
 
@@ -10,7 +11,14 @@ import {
   type RootStackParamList,
 } from '@/core';
 
+import { cartKeys } from './cart';
 import { clientByToken } from './checkout';
+
+/** The payment's status lookup, one entry per order token. */
+export const paymentKeys = {
+  all: ['payment-status'] as const,
+  status: (token: string) => [...paymentKeys.all, token] as const,
+};
 
 /** What the payment page's return link brings back from the payment provider. */
 export type PaymentSuccessQuery = {
@@ -50,8 +58,49 @@ export async function fetchPaymentStatus(token: string): Promise<PaymentStatus> 
   return parseReply(paymentStatusSchema, data, 'the payment status');
 }
 
+// How long a payment still running waits before its status is asked again.
+const STATUS_POLL_MS = 3000;
+const SETTLED = ['Completed', 'Canceled'];
+
+/**
+ * The payment's status while a token is given. Nobody keeps it once the completion screen has
+ * gone; while the answer decides nothing it is asked again.
+ */
+export function usePaymentStatus(token: string | undefined) {
+  return useQuery({
+    queryKey: paymentKeys.status(token ?? ''),
+    queryFn: () => fetchPaymentStatus(token!),
+    enabled: Boolean(token),
+    gcTime: 0,
+    refetchInterval: (query) =>
+      SETTLED.includes(query.state.data?.status ?? '') ? false : STATUS_POLL_MS,
+  });
+}
+
+/** Tells the gateway the provider's success; resolves once every cart entry was loaded anew. */
+export function usePaymentSuccessful() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ token, params }: { token: string; params: PaymentSuccessQuery }) =>
+      triggerPaymentSuccessful(token, params),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: cartKeys.all }),
+  });
+}
+
+/** Tells the gateway the provider's cancel. The cart stays as it was, so nothing is invalidated. */
+export function usePaymentCanceled() {
+  return useMutation({
+    mutationFn: ({ token, params }: { token: string; params: PaymentCancelQuery }) =>
+      triggerPaymentCanceled(token, params),
+  });
+}
+
 /** What an order creation tells about the way into payment. */
-export type PlacedOrder = { paymentRedirectUrl?: string | null; publicToken?: string | null };
+export type PlacedOrder = {
+  id: string | number;
+  paymentRedirectUrl?: string | null;
+  publicToken?: string | null;
+};
 
 /** The two ways into payment: the provider's page (root) and the basket's own processing. */
 type PaymentRoutes = {
@@ -73,7 +122,9 @@ export function useOpenPayment() {
           token: order.publicToken ?? '',
         });
       } else {
-        navigation.navigate('Payment');
+        // Only the order itself marks a payment as settled without the provider's page; a link
+        // can carry no such mark.
+        navigation.navigate('Payment', { placedOrderId: order.id });
       }
     },
     [navigation],

@@ -42,7 +42,7 @@ async function reloadArticles(queryClient: QueryClient, articleIds: readonly num
   return Promise.all(
     articleIds.map((articleId) =>
       queryClient
-        .fetchQuery({ ...articleQuery(articleId), staleTime: 0 })
+        .fetchQuery({ ...articleQuery(articleId), staleTime: STALE.NONE })
         .catch(() => queryClient.getQueryData<Article>(cartArticleKeys.article(articleId))),
     ),
   );

@@ -45,7 +45,15 @@ export {
   type PopularSection,
 } from './popularSearches';
 export { fetchProducts, productCountKeys, useProductFilters, type ProductQuery } from './products';
+export { useFilterCount } from './filterCounts';
 export { toVehicleNumber, useSelectedVehicle } from './selectedVehicle';
+export {
+  capitalizeWords,
+  findMatch,
+  submittedQuery,
+  typedQuery,
+  type MatchParts,
+} from './searchText';
 
 // The search history.
 export {
@@ -95,6 +103,22 @@ export {
   type FacetType,
   type FacetValue,
 } from './facetModel';
+export {
+  brandsInOrder,
+  destructureFilter,
+  facetField,
+  facetGroupsOf,
+  fillerCells,
+  formatCount,
+  getFilteredArray,
+  getMaxData,
+  getSortedData,
+  pickMaximum,
+  pickMinimum,
+  selectionList,
+  toggleValue,
+  type FilterFormValues,
+} from './filterRules';
 export {
   formatFiltersForTracking,
   type FilterTrackingPair,

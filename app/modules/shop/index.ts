@@ -1,6 +1,28 @@
 // The catalogue's data for other features; its widgets are behind ./components, its screens
 // behind ./screens.
-export { fetchArticle } from './articles';
+export {
+  articleInEuros,
+  articleKeys,
+  fetchArticle,
+  fetchCompatibleManufacturers,
+  fetchCompatibleVehicles,
+  fetchOeNumbers,
+  fetchShippingCosts,
+  parseId,
+  shippingCostSections,
+  stringifyId,
+  useArticle,
+  useCompatibleManufacturers,
+  useCompatibleVehicles,
+  useOeNumbers,
+  useShippingCosts,
+  useVehicleSpecificRestriction,
+  type CompatibleManufacturer,
+  type CompatibleVehicle,
+  type OeNumber,
+  type ShippingCost,
+  type ShippingCostSection,
+} from './articles';
 export {
   GET_PRODUCT_NUMBERS,
   GET_REVIEWS,
@@ -17,16 +39,6 @@ export {
   useCategories,
   type CategorySection,
 } from './categories';
-export {
-  compatibilityKeys,
-  fetchCompatibleManufacturers,
-  fetchCompatibleVehicles,
-  formatCompatibleModel,
-  useCompatibleManufacturers,
-  useCompatibleVehicles,
-  type CompatibleManufacturer,
-  type CompatibleVehicleEntry,
-} from './compatibilities';
 export { decodeContentCardName, decodeUrl } from './contentCardLinks';
 export {
   isDarkCard,
@@ -38,7 +50,6 @@ export {
   useContentCardsStore,
   type ContentCardRecord,
 } from './contentCards';
-export { fetchOeNumbers, oeNumberKeys, useOeNumbers, type OeNumber } from './oeNumbers';
 export {
   filterPageFor,
   joinPages,
@@ -85,14 +96,3 @@ export {
   type ReviewStatistics,
   type ReviewStatisticsItem,
 } from './reviews';
-export {
-  fetchShippingCosts,
-  shippingCostKeys,
-  shippingCostValue,
-  toShippingCostSections,
-  useShippingCosts,
-  type ShippingCostEntry,
-  type ShippingCostRow,
-  type ShippingCostRowTitle,
-  type ShippingCostSection,
-} from './shippingCosts';

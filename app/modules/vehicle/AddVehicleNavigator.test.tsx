@@ -51,7 +51,7 @@ describe('leaving the flow', () => {
     await renderApp({ link: 'add-vehicle' });
     await screen.findByTestId('brand-screen');
     await press(id);
-    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId('brand-screen')).toBeNull();
   });
 
@@ -68,7 +68,7 @@ describe('leaving the flow', () => {
       handled = backKey.at(-1)?.();
     });
     expect(handled).toBe(true);
-    expect(await screen.findByTestId('screen-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('lands a customer on the shop when the cold flow is closed', async () => {
@@ -181,7 +181,7 @@ describe('the naming step', () => {
     await typeInto('name-input', ' Auto Mama ');
     await press('name-select-submit-button');
 
-    expect(await screen.findByTestId('screen-Register')).toBeTruthy();
+    expect(await screen.findByTestId('register-screen')).toBeTruthy();
     const { garageVehicles, selectedVehicle } = useGarageStore.getState();
     expect(garageVehicles).toEqual([
       { id: selectedVehicle.id, tecDocVehicleId: '33210', vehicleName: ' Auto Mama ' },
@@ -202,7 +202,7 @@ describe('the naming step', () => {
     await screen.findByTestId('name-select-screen');
     await press('name-select-submit-button');
 
-    expect(await screen.findByTestId('screen-Register')).toBeTruthy();
+    expect(await screen.findByTestId('register-screen')).toBeTruthy();
     expect(useGarageStore.getState().garageVehicles).toEqual([
       expect.objectContaining({ tecDocVehicleId: '33210', vehicleName: undefined }),
     ]);

@@ -30,6 +30,7 @@ export {
   type CompatibleVehicle,
 } from './formatters';
 export { useGarageStore, type GarageState } from './garageStore';
+export { useGarageVehicleRecords } from './garageVehicleRecords';
 export {
   createGarageVehicle,
   deleteGarageVehicle,

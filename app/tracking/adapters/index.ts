@@ -9,6 +9,7 @@ export { analytics } from './firebaseAnalytics';
 export { crashLogs } from './crashlytics';
 export { crashReporter } from './sentry';
 export { consentPlatform } from './usercentrics';
+export { storeReview } from './storeReview';
 export { ExperimentProvider, experimentClient } from './kameleoon';
 export {
   clearSdkCalls,
@@ -24,6 +25,7 @@ export {
 export type { AttributionConfig, AttributionEvent, AttributionPort } from './adjust.types';
 export type { MessagingContentCard, MessagingPort, PushPermissionOptions } from './braze.types';
 export type { AnalyticsPort } from './firebaseAnalytics.types';
+export type { StoreReviewPort } from './storeReview.types';
 export type { CrashLogsPort } from './crashlytics.types';
 export type { CrashReporterOptions, CrashReporterPort } from './sentry.types';
 export type {

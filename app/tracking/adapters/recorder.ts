@@ -9,7 +9,8 @@ export type SdkService =
   | 'crashLogs'
   | 'crashReporter'
   | 'consent'
-  | 'experiments';
+  | 'experiments'
+  | 'storeReview';
 
 export type SdkCall = { service: SdkService; method: string; args: unknown[]; at: number };
 

@@ -71,6 +71,28 @@ export function enableConsents(consents: ServiceConsent[]): void {
   }
 }
 
+/**
+ * The answer of the privacy settings, applied at once. Unlike at start, an accepted messaging
+ * entry switches the SDK on, and a withdrawn one first empties the shown content cards.
+ */
+export function enableSettingsConsents(
+  consents: ServiceConsent[],
+  emptyContentCards: () => void,
+): void {
+  for (const { templateId, status } of consents) {
+    if (templateId === TrackingIds.BRAZE) {
+      if (status) {
+        safely(() => messaging.enableSDK());
+      } else {
+        safely(emptyContentCards);
+        safely(() => messaging.disableSDK());
+      }
+    } else if (Object.hasOwn(applyConsent, templateId)) {
+      applyConsent[templateId](status);
+    }
+  }
+}
+
 function startAttributionAndAskForPush(start: boolean): void {
   if (start) safely(() => attribution.start(adjustClient));
   safely(() => messaging.requestPushPermission(brazePermissionOptions));

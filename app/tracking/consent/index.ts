@@ -4,6 +4,7 @@ export {
   askPermissions,
   brazePermissionOptions,
   enableConsents,
+  enableSettingsConsents,
   setShouldLaunchDeeplink,
   type ServiceConsent,
 } from './consents';

@@ -7,6 +7,11 @@ export {
 } from './analyticsSink';
 export { registerAttributionSink } from './attributionSink';
 export { registerConversionSink } from './conversionSink';
-export { registerMessagingSink, setAttributes } from './messagingSink';
+export {
+  MESSAGING_BUSINESS_UNIT,
+  messagingExternalId,
+  registerMessagingSink,
+  setAttributes,
+} from './messagingSink';
 export { registerSearchAnalyticsSink } from './searchAnalyticsSink';
 export { findCountry, formatVehicleTypeForTracking } from './vehicleTracking';

@@ -7,7 +7,8 @@ import { compact } from './compact';
 import { findCountry, formatVehicleTypeForTracking } from './vehicleTracking';
 
 const CURRENCY = 'EUR';
-const BUSINESS_UNIT = 'QUBShopDE';
+/** The shop's unit on the messaging profiles; the newsletter sign-up sends the same. */
+export const MESSAGING_BUSINESS_UNIT = 'QUBShopDE';
 const CATEGORY_FIELDS = [
   'item_category',
   'item_category2',
@@ -20,15 +21,19 @@ const CATEGORY_FIELDS = [
 const categories = (item: ArticleTrackingData) =>
   Object.fromEntries(CATEGORY_FIELDS.map((field) => [field, item[field]]));
 
-const setBusinessUnit = () => messaging.setCustomUserAttribute('business_unit', BUSINESS_UNIT);
+const setBusinessUnit = () =>
+  messaging.setCustomUserAttribute('business_unit', MESSAGING_BUSINESS_UNIT);
 
 /**
- * Makes the messaging profile current. The external id is the MD5 of the lower-case address, so
- * the same address typed with capitals gives the same profile.
+ * The messaging profile's external id: the MD5 of the lower-case address, so the same address
+ * typed with capitals gives the same profile.
  */
+export const messagingExternalId = (email: string): string => MD5(email.toLowerCase()).toString();
+
+/** Makes the messaging profile current. */
 export function setAttributes(email: string, _occasion?: string, guest?: boolean): void {
   const address = email.toLowerCase();
-  messaging.changeUser(MD5(address).toString());
+  messaging.changeUser(messagingExternalId(address));
   messaging.setEmail(address);
   setBusinessUnit();
   messaging.setCustomUserAttribute('user_registered', !guest);

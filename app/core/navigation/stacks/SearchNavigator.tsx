@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/core';
-import { SearchScreen } from '@/modules/search/screens';
+import { SearchHeader } from '@/modules/search/components';
+import { SearchResultScreen, SearchScreen } from '@/modules/search/screens';
 
-import { catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
+import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -11,7 +12,16 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 export function SearchNavigator() {
   return (
     <Stack.Navigator initialRouteName="Search" screenOptions={catalogueStackOptions}>
-      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen
+        name="Search"
+        component={SearchScreen}
+        options={{ header: (props) => <SearchHeader {...props} /> }}
+      />
+      <Stack.Screen
+        name="SearchResult"
+        component={SearchResultScreen}
+        options={catalogueScreenOptions}
+      />
       {catalogueScreens('search-filter').map((screen) => (
         <Stack.Screen key={screen.name} {...screen} />
       ))}

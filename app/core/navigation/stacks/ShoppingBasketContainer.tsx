@@ -9,6 +9,8 @@ import {
   AddAddressScreen,
   CheckoutScreen,
   EditAddressScreen,
+  OrderCancelScreen,
+  OrderSuccessScreen,
   PaymentProcessingScreen,
   SelectAddressScreen,
   ShoppingBasketScreen,
@@ -18,11 +20,20 @@ import { ArticleDetailScreen } from '@/modules/shop/screens';
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
 const basketHeader = () => <ShoppingBasketHeader />;
+// The web build's header draws a back arrow unless told there is nothing on its left.
+const noBackControl = () => null;
 
 export function ShoppingBasketNavigator() {
   const { t } = useTranslation();
   const titled = (key: string) => ({ title: t(key), headerTitleAlign: 'center' as const });
   const order = titled('navigation.shopping-basket.order');
+  // The completion cannot be left backwards: no back control, no swipe back.
+  const completion = {
+    ...order,
+    headerBackVisible: false,
+    headerLeft: noBackControl,
+    gestureEnabled: false,
+  };
   return (
     <Stack.Navigator
       initialRouteName="ShoppingBasket"
@@ -38,12 +49,10 @@ export function ShoppingBasketNavigator() {
         component={ShoppingBasketScreen}
         options={{ header: basketHeader }}
       />
-      <Stack.Screen
-        name="Payment"
-        component={PaymentProcessingScreen}
-        options={{ ...order, headerBackVisible: false, gestureEnabled: false }}
-      />
+      <Stack.Screen name="Payment" component={PaymentProcessingScreen} options={completion} />
       <Stack.Screen name="Checkout" component={CheckoutScreen} options={order} />
+      <Stack.Screen name="Success" component={OrderSuccessScreen} options={completion} />
+      <Stack.Screen name="Cancel" component={OrderCancelScreen} options={completion} />
       <Stack.Screen
         name="SelectAddress"
         component={SelectAddressScreen}

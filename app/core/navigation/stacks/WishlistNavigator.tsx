@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components';
 import type { WishlistStackParamList } from '@/core';
-import { ArticleDetailScreen } from '@/modules/shop/screens';
-
+import { WishlistHeader } from '@/modules/account/components';
 import { WishlistScreen } from '@/modules/account/screens';
+import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
+
+import { compatibleVehiclesOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
+
+const wishlistHeader = () => <WishlistHeader />;
 
 /** The wishlist tab. */
 export function WishlistNavigator() {
@@ -19,8 +23,17 @@ export function WishlistNavigator() {
         headerTintColor: colors.white,
       }}
     >
-      <Stack.Screen name="WishList" component={WishlistScreen} />
+      <Stack.Screen
+        name="WishList"
+        component={WishlistScreen}
+        options={{ header: wishlistHeader }}
+      />
       <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="CompatibleVehicles"
+        component={CompatibleVehiclesScreen}
+        options={compatibleVehiclesOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -41,6 +41,16 @@ const filterNavigatorOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+/** The compatible vehicles' side screen, in every stack that opens the article. */
+export const compatibleVehiclesOptions = ({
+  route,
+}: {
+  route: { params?: object };
+}): NativeStackNavigationOptions => ({
+  ...sideScreenOptions,
+  title: compatibleVehiclesTitle(route.params),
+});
+
 /**
  * The catalogue's screens that the shop and the search stack both hold, under the same names; the
  * filter screens open on the stack's own filter page.
@@ -53,10 +63,7 @@ export const catalogueScreens = (filterPage: FilterNavigatorParams['filterPage']
     {
       name: 'CompatibleVehicles',
       component: CompatibleVehiclesScreen,
-      options: ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({
-        ...sideScreenOptions,
-        title: compatibleVehiclesTitle(route.params),
-      }),
+      options: compatibleVehiclesOptions,
     },
     {
       name: 'FilterNavigator',

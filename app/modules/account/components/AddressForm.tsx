@@ -75,8 +75,8 @@ function DefaultSwitch({
   );
 }
 
-type TextFieldProps = Omit<FormInputProps, 'label' | 'placeholder'> & {
-  /** Key of the label, which is also the placeholder. */
+export type TextFieldProps = Omit<FormInputProps, 'label'> & {
+  /** Key of the label, which is also the placeholder unless one is given. */
   label: string;
   /** Key of the message for an empty field. */
   required?: string;
@@ -84,7 +84,8 @@ type TextFieldProps = Omit<FormInputProps, 'label' | 'placeholder'> & {
   length?: [number, number];
 };
 
-function TextField({ label, required, length, rules, ...props }: TextFieldProps) {
+/** A form's text field by the keys of its texts, with the required and length rules. */
+export function TextField({ label, required, length, rules, ...props }: TextFieldProps) {
   const { t } = useTranslation();
   return (
     <FormInput
@@ -99,6 +100,31 @@ function TextField({ label, required, length, rules, ...props }: TextFieldProps)
       {...(length ? { maxLength: length[1] } : {})}
       {...props}
     />
+  );
+}
+
+/** First and last name, each required and 2 to 50 characters long. */
+export function NameFields({ nextInput }: { nextInput: string }) {
+  return (
+    <>
+      <TextField
+        name="firstName"
+        testID="first-name"
+        label="form.first-name"
+        required="form.error.first-name"
+        length={[2, 50]}
+        nextInput="lastName"
+      />
+      <TextField
+        name="lastName"
+        testID="last-name"
+        label="form.last-name"
+        required="form.error.last-name"
+        length={[2, 50]}
+        nextInput={nextInput}
+        previousInput="firstName"
+      />
+    </>
   );
 }
 
@@ -131,23 +157,7 @@ export function AddressForm({ disableBilling, disableShipping }: AddressFormProp
         rules={required('form.error.salutation')}
         dependencyHandler={companyReset(resetField, 'companyName')}
       />
-      <TextField
-        name="firstName"
-        testID="first-name"
-        label="form.first-name"
-        required="form.error.first-name"
-        length={[2, 50]}
-        nextInput="lastName"
-      />
-      <TextField
-        name="lastName"
-        testID="last-name"
-        label="form.last-name"
-        required="form.error.last-name"
-        length={[2, 50]}
-        nextInput={isCompany ? 'companyName' : 'street'}
-        previousInput="firstName"
-      />
+      <NameFields nextInput={isCompany ? 'companyName' : 'street'} />
       {isCompany ? (
         <TextField
           name="companyName"

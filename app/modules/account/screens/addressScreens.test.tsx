@@ -1,13 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AccountStackParamList } from '@/core';
-import { AccountNavigator } from '@/core/navigation/stacks';
+import { renderAccountStack, type AccountStackRef } from '../../../../test/accountStack';
 import { ERIKA_IN_KOELN, fillAddressForm } from '../../../../test/addressForm';
 import { settleQueries } from '../../../../test/appProviders';
 import { setUpAppState, signInCustomer } from '../../../../test/cartSession';
@@ -16,23 +9,11 @@ import { clearFault, requestLog, sandboxState, setFault } from '../../../../sand
 import { addressLines } from '../addresses';
 
 const app = setUpAppState();
-type Ref = NavigationContainerRefWithCurrent<AccountStackParamList>;
 
 /** The account tab opened on the customer's address list. */
-async function openAddresses(customerId = '4711'): Promise<Ref> {
+async function openAddresses(customerId = '4711'): Promise<AccountStackRef> {
   await signInCustomer(app.queryClient, customerId);
-  const ref = createNavigationContainerRef<AccountStackParamList>();
-  render(
-    <QueryClientProvider client={app.queryClient}>
-      <NavigationContainer ref={ref}>
-        <AccountNavigator />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('AddressList'));
-  await settleQueries(app.queryClient);
-  return ref;
+  return renderAccountStack(app.queryClient, 'AddressList');
 }
 
 const cards = () => screen.getAllByTestId('address-item');

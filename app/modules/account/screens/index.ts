@@ -1,11 +1,16 @@
 export { AccountScreen } from './AccountScreen';
 export { AddAddressScreen } from './AddAddressScreen';
 export { AddressListScreen } from './AddressListScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { EditAddressScreen } from './EditAddressScreen';
+export { LinkScreen } from './LinkScreen';
 export { LoginScreen } from './LoginScreen';
+export { OrderDetailScreen } from './OrderDetailScreen';
 export { OrderListScreen } from './OrderListScreen';
 export { PersonalInfoScreen } from './PersonalInfoScreen';
 export { RegisterScreen } from './RegisterScreen';
+export { ReturnPortalScreen } from './ReturnPortalScreen';
+export { SettingsScreen } from './SettingsScreen';
 export { SplashScreen } from './SplashScreen';
 export { WelcomeScreen } from './WelcomeScreen';
 export { WishlistScreen } from './WishlistScreen';

@@ -16,11 +16,22 @@ const styles = makeStyle(({ spacing }) =>
   }),
 );
 
+type ListSectionHeaderProps = Omit<SectionHeaderProps, 'subTotal'> & {
+  /** Without it the head names only the number of articles (the wishlist's). */
+  subTotal?: number;
+  testID?: string;
+};
+
 /** The head of one car's lines: the car (or that none is chosen), its articles and their value. */
-export function ListSectionHeader({ vehicle, itemCount, subTotal }: SectionHeaderProps) {
+export function ListSectionHeader({
+  vehicle,
+  itemCount,
+  subTotal,
+  testID = 'basket-section-header',
+}: ListSectionHeaderProps) {
   const { t } = useTranslation();
   return (
-    <Box backgroundColor="background" innerSpacing="m" testID="basket-section-header">
+    <Box backgroundColor="background" innerSpacing="m" testID={testID}>
       {vehicle ? (
         <>
           <Typography variant="h2" numberOfLines={2}>
@@ -34,10 +45,14 @@ export function ListSectionHeader({ vehicle, itemCount, subTotal }: SectionHeade
         <Typography variant="h2">{t('shopping-basket.no-vehicle-selected')}</Typography>
       )}
       <Box style={styles.counts}>
-        <Typography size="s">{t('shopping-basket.article-count', { count: itemCount })}</Typography>
-        <Typography size="s" weight="semiBold">
-          € {formatPrice(subTotal)}
+        <Typography size="s" color={subTotal === undefined ? 'grey_5' : undefined}>
+          {t('shopping-basket.article-count', { count: itemCount })}
         </Typography>
+        {subTotal === undefined ? null : (
+          <Typography size="s" weight="semiBold">
+            € {formatPrice(subTotal)}
+          </Typography>
+        )}
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useKameleoon } from '@/components';
 import { useIsLoggedIn, type BasketStackParamList, type RootStackParamList } from '@/core';
@@ -13,7 +13,7 @@ import {
   useShippingType,
   type CartItem,
 } from '@/modules/basket';
-import { useGarageVehicles, useVehiclesByIds } from '@/modules/vehicle';
+import { useGarageVehicleRecords } from '@/modules/vehicle';
 import {
   featureFlags,
   trackCheckout,
@@ -42,12 +42,7 @@ export function useShoppingBasketHook() {
   const cartQuery = useCart();
   const cart = cartQuery.data;
   const lines = useCartItems(cart?.items ?? NO_LINES);
-  const { data: garage } = useGarageVehicles();
-  const vehicleIds = useMemo(
-    () => garage.map((vehicle) => String(vehicle.tecDocVehicleId)),
-    [garage],
-  );
-  const vehiclesQuery = useVehiclesByIds(vehicleIds);
+  const { records: vehiclesQuery } = useGarageVehicleRecords();
   const vehicles = vehiclesQuery.data;
   const shippingQuery = useShippingType(cart?.id, BASKET_SHIPPING_TYPE);
   const shipping = shippingQuery.data;

@@ -345,7 +345,7 @@ describe('the price block', () => {
     expect(screen.getByRole('radio', { name: /^PayPal/, checked: true })).toBeOnTheScreen();
   });
 
-  it('leads straight to the payment processing when the order has no payment page', async () => {
+  it('leads through the payment processing to the thanks when the order has no payment page', async () => {
     await customerWithCart(app.queryClient);
     const ref = await openCheckout();
     fireEvent.press(accordion('payment-accordion').getByTestId('accordion-touchable'));
@@ -354,7 +354,12 @@ describe('the price block', () => {
 
     await press(screen.getByTestId('checkout-button'));
 
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Payment', params: undefined });
+    expect(await screen.findByText('Danke für deine Bestellung!')).toBeOnTheScreen();
+    const { id } = sandboxState.data.orders.at(-1)!;
+    const basket = ref.getRootState()?.routes[0]?.state;
+    expect(basket?.routes.find((route) => route?.name === 'Payment')?.params).toEqual({
+      placedOrderId: id,
+    });
     expect(requestLog('createOrder')[0].body).toMatchObject({ paymentType: 'Advance' });
   });
 });

@@ -1,2 +1,3 @@
 export { FilterNavigator } from './FilterNavigator';
+export { SearchResultScreen } from './SearchResultScreen';
 export { SearchScreen } from './SearchScreen';

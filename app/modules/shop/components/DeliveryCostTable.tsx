@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyle, Typography } from '@/components';
-import type { ShippingCostRow } from '@/modules/shop';
+import type { ShippingCostSection } from '@/modules/shop';
+
+type ShippingCostRow = ShippingCostSection['data'][number];
 
 export type DeliveryCostTableProps = {
   item: ShippingCostRow;

@@ -1,18 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { Button, IconButton, LineIcons } from '@/components';
 import type { ShopStackParamList } from '@/core';
+import { useToggleWishlist } from '@/modules/account';
 import { selectionFilterText } from '@/modules/shop';
 import {
+  availabilityTypes,
   CommonProductToArticleTrackingData,
   SearchNodeProductToCommonProduct,
   Tracking,
+  type CommonProduct,
   type SearchNodeProduct,
 } from '@/tracking';
 
 import { ListItem } from './ListItem';
 import { quantityStep } from './quantity';
+import { useRestrictedAddToCart } from './restrictedAdd';
 
 export type ProductListItemProps = {
   item: SearchNodeProduct;
@@ -25,6 +31,11 @@ export type ProductListItemProps = {
 
 type Navigation = NativeStackNavigationProp<ShopStackParamList>;
 
+/** A row sells only what ships, and a part that needs a car only while one is chosen. */
+export const canAddFromRow = (product: CommonProduct, selectedVehicleId: string | undefined) =>
+  (!product.availability || product.availability.type === availabilityTypes.READY_TO_SHIP) &&
+  !(product.vehicleRequired && !selectedVehicleId);
+
 /** One product of a category list with its own amount; choosing it opens the article. */
 export function ProductListItem({
   item,
@@ -34,7 +45,15 @@ export function ProductListItem({
 }: ProductListItemProps) {
   const navigation = useNavigation<Navigation>();
   const product = useMemo(() => SearchNodeProductToCommonProduct(item), [item]);
+  const { t } = useTranslation();
   const [amount, setAmount] = useState(() => quantityStep(product.pickFactor));
+  const { add, isAdding, selectedVehicleId } = useRestrictedAddToCart({
+    item: product,
+    list: 'ResultList',
+    amount,
+    setAmount,
+  });
+  const { toggleWishlist, isOnWishList } = useToggleWishlist({ item: product, list: 'ResultList' });
 
   const onSelect = () => {
     const tracked = CommonProductToArticleTrackingData(product);
@@ -56,6 +75,29 @@ export function ProductListItem({
       index={position - 1}
       onChangeAmount={setAmount}
       onSelect={onSelect}
+      PrimaryButton={
+        <Button
+          loading={isAdding}
+          disabled={!canAddFromRow(product, selectedVehicleId)}
+          testID={`add-to-cart-button-${position}`}
+          onPress={() => void add()}
+        >
+          {t('article.button.add-to-basket')}
+        </Button>
+      }
+      ToggleButton={
+        <IconButton
+          Icon={LineIcons.Bookmark}
+          size="xxxl"
+          fill={isOnWishList === true}
+          accessibilityLabel={t(
+            isOnWishList ? 'a11y.remove-from-wishlist' : 'a11y.add-to-wishlist',
+            { title: product.title },
+          )}
+          testID={`add-to-wishlist-button-${position}`}
+          onPress={() => void toggleWishlist()}
+        />
+      }
     />
   );
 }

@@ -17,9 +17,18 @@ const OTHER_TYPE_COLOR: PaletteKey = 'grey_5';
 
 type AvailabilityFields = Pick<Availability, 'type' | 'rangeDaysFrom' | 'rangeDaysTo'>;
 
-/** How soon an article ships, in words; any type other than "ReadyToShip" by its own text. */
+/**
+ * How soon an article ships, in words; any type other than "ReadyToShip" by its own text. The
+ * immediate type has no text of its own and ships at once; a type the texts do not know reads as
+ * unavailable rather than as a bare key.
+ */
 export function formatAvailability({ type, rangeDaysFrom, rangeDaysTo }: AvailabilityFields) {
-  if (type !== READY_TO_SHIP) return i18n.t(`article.availability.${type.toLowerCase()}`);
+  if (type === READY_TO_SHIP_IMMEDIATELY) return i18n.t('article.availability.instock');
+  if (type !== READY_TO_SHIP) {
+    return i18n.t(`article.availability.${type.toLowerCase()}`, {
+      defaultValue: i18n.t('article.availability.unavailable'),
+    });
+  }
   if (!rangeDaysFrom) return i18n.t('article.availability.instock');
   if (rangeDaysTo && rangeDaysTo !== rangeDaysFrom) {
     return i18n.t('article.availability.readytoshipinXtoYdays', {

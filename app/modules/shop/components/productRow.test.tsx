@@ -26,6 +26,22 @@ describe('the price box', () => {
     expect(screen.queryByTestId('unit-price')).toBeNull();
   });
 
+  it('shows no line for an amount that is no number', () => {
+    renderInApp(
+      <PriceBox
+        id={1}
+        currentPrice={Number.NaN}
+        originalPrice={Number.POSITIVE_INFINITY}
+        deposit={Number.NaN}
+        pricePerUnit={{ gross: Number.NaN, shortName: 'l' }}
+      />,
+    );
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+    for (const id of ['price-text', 'discount-rounded', 'deposit', 'unit-price']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
   it('shows the unit price, the deposit and the bulky-good note', () => {
     renderInApp(
       <PriceBox

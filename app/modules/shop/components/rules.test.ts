@@ -50,6 +50,9 @@ describe('availability', () => {
     [{ type: 'OutOfStock' }, 'Artikel nicht auf Lager', 'error'],
     [{ type: 'OutOfAssortment' }, 'Artikel nicht mehr im Sortiment', 'grey_5'],
     [{ type: 'Unavailable' }, 'Zur Zeit nicht verfügbar', 'grey_5'],
+    [{ type: 'ReadyToShipImmediately' }, 'Sofort lieferbar', 'blue'],
+    // A type the shop adds later shows no bare text key.
+    [{ type: 'Preorder' }, 'Zur Zeit nicht verfügbar', 'grey_5'],
   ])('%j reads "%s" in %s', (availability, text, color) => {
     expect(formatAvailability(availability)).toBe(text);
     expect(getAvailabilityColor(availability)).toBe(color);

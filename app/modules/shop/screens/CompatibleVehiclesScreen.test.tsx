@@ -9,8 +9,13 @@ import { requestLog, setFault } from '../../../../sandbox';
 import { createTestQueryClient, settleQueries } from '../../../../test/appProviders';
 import { graphqlProvidersFor } from '../../../../test/graphqlSession';
 import { renderShop } from '../../../../test/renderShop';
-import { formatCompatibleModel, type CompatibleVehicleEntry } from '../compatibilities';
-import { CompatibleManufacturerAccordion, OeNumbersAccordion } from '../components';
+import type { CompatibleVehicle } from '../articles';
+import {
+  CompatibleManufacturerAccordion,
+  fittingCriteriaText,
+  formatCompatibleModel,
+  OeNumbersAccordion,
+} from '../components';
 import { CompatibleVehiclesScreen } from './CompatibleVehiclesScreen';
 
 // A brake part that fits a Golf VII and a Passat B8 (still built) of VW.
@@ -19,7 +24,7 @@ const VW = { id: 121, name: 'VW' };
 
 beforeEach(() => useConfigStore.setState({ env: 'prod', token: null }));
 
-const entry = (vehicle: CompatibleVehicleEntry['vehicle']): CompatibleVehicleEntry => ({
+const entry = (vehicle: CompatibleVehicle['vehicle']): CompatibleVehicle => ({
   vehicle,
   fittingCriteria: '',
 });
@@ -31,6 +36,14 @@ describe('compatible vehicles', () => {
     [{ modelGroup: 'PASSAT', model: '' }, 'PASSAT'],
   ])('the model of %j reads %p', (vehicle, text) => {
     expect(formatCompatibleModel(entry(vehicle))).toBe(text);
+  });
+
+  it.each([
+    ['Einbauseite: Vorderachse', 'Einbauseite: Vorderachse'],
+    [['Einbauseite: Vorderachse', 'Motorcode: CLHA'], 'Einbauseite: Vorderachse; Motorcode: CLHA'],
+    [null, ''],
+  ])('the fitting criteria %j read %p', (criteria, text) => {
+    expect(fittingCriteriaText(criteria)).toBe(text);
   });
 
   it('lists the vehicles of the make in a table, striped', async () => {
@@ -51,18 +64,18 @@ describe('compatible vehicles', () => {
     );
     expect(cells.map((row) => row.slice(0, 4))).toEqual([
       ['GOLF(VII)', '1.6 TDI', '81 kW | 110 PS', '2012/08 bis 2020/08'],
-      ['PASSAT', '2.0 TDI', expect.stringMatching(/kW \| .* PS$/), 'ab 2014/08'],
+      ['PASSAT(B8)', '2.0 TDI', expect.stringMatching(/kW \| .* PS$/), 'ab 2014/08'],
     ]);
     expect(rows[0]).not.toHaveStyle({ backgroundColor: expect.anything() });
     expect(rows[1]).toHaveStyle({ backgroundColor: theme.palette.background });
-    expect(requestLog('fetchCompatibleVehicles')[0].path).toMatch(
+    expect(requestLog('compatibleVehicles')[0].path).toMatch(
       new RegExp(`v1/articles/${ARTICLE}/compatibilities/121/vehicles$`),
     );
     expect(ref.getCurrentRoute()?.name).toBe('CompatibleVehicles');
   });
 
   it('goes back at once when the table cannot load', async () => {
-    setFault('fetchCompatibleVehicles', { status: 500 });
+    setFault('compatibleVehicles', { status: 500 });
     const { settle, ref } = renderShop([
       { name: 'MainCategory' },
       { name: 'CompatibleVehicles', params: { id: ARTICLE, manufacturer: VW } },

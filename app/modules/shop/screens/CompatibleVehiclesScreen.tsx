@@ -13,7 +13,8 @@ import {
   Typography,
 } from '@/components';
 import type { ShopStackParamList } from '@/core';
-import { formatCompatibleModel, useCompatibleVehicles } from '@/modules/shop';
+import { useCompatibleVehicles } from '@/modules/shop';
+import { fittingCriteriaText, formatCompatibleModel } from '@/modules/shop/components';
 import { formatVehiclePower, formatVehicleYearOfManufacture } from '@/modules/vehicle';
 
 type Route = RouteProp<ShopStackParamList, 'CompatibleVehicles'>;
@@ -90,7 +91,7 @@ export function CompatibleVehiclesScreen() {
               <Cell width={WIDTHS.type} text={item.vehicle.name ?? ''} />
               <Cell width={WIDTHS.power} text={formatVehiclePower(item.vehicle)} />
               <Cell width={WIDTHS.period} text={formatVehicleYearOfManufacture(item.vehicle)} />
-              <Cell text={item.fittingCriteria ?? ''} />
+              <Cell text={fittingCriteriaText(item.fittingCriteria)} />
             </View>
           )}
         />

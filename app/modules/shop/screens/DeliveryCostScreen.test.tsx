@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { requestLog, setFault } from '../../../../sandbox';
 import { createTestQueryClient, settleQueries } from '../../../../test/appProviders';
 import { graphqlProvidersFor } from '../../../../test/graphqlSession';
-import { shippingCostValue, toShippingCostSections } from '../shippingCosts';
+import { shippingCostSections } from '../articles';
 import { DeliveryCostScreen } from './DeliveryCostScreen';
 
 // A search article with a bulky-good surcharge of 5,95 €.
@@ -46,12 +46,13 @@ describe('delivery-cost values', () => {
     [null, '-'],
     [undefined, '-'],
   ])('%j reads %p', (price, value) => {
-    expect(shippingCostValue(price)).toBe(value);
+    const [section] = shippingCostSections([{ paymentType: 'PayPal', shippingPrice: price }]);
+    expect(section.data[0].value).toBe(value);
   });
 
   it('makes one section per entry in reply order, each with its three rows', () => {
     const price = { priceNet: 840, priceGross: 1000 };
-    const sections = toShippingCostSections([
+    const sections = shippingCostSections([
       { paymentType: 'Invoice', shippingPrice: price },
       { paymentType: 'PayPal', expressShippingPrice: price },
       { paymentType: 'Unknown', surchargePrice: price },
@@ -91,32 +92,32 @@ describe('DeliveryCostScreen', () => {
     expect(screen.getByLabelText('Wird geladen')).toBeOnTheScreen();
     await settle();
 
-    expect(screen.getAllByRole('text').map((text) => text.props.children)).toEqual(
-      expect.arrayContaining(['Versandland', 'PayPal', 'per Nachnahme', 'Barzahlung']),
-    );
+    expect(screen.getAllByRole('heading').map((text) => text.props.children)).toEqual([
+      'PayPal',
+      'Kreditkarte',
+      'Rechnungskauf',
+      'Vorauskasse',
+    ]);
     expect(rowsOf('PayPal')).toEqual([
       ['Versandkosten', '4,95 €'],
-      ['Expressversandkosten', '12,90 €'],
+      ['Expressversandkosten', '12,95 €'],
       ['Sperrgut-/Handlingzuschlag', '5,95 €'],
     ]);
-    // Collected at the branch: nothing to ship, no express.
-    expect(rowsOf('Pickup')).toEqual([
-      ['Versandkosten', '-'],
-      ['Expressversandkosten', '-'],
-      ['Sperrgut-/Handlingzuschlag', '5,95 €'],
-    ]);
+    // Free shipping reads like none.
+    expect(rowsOf('Advance')[0]).toEqual(['Versandkosten', '-']);
+    expect(rowsOf('Invoice')[1]).toEqual(['Expressversandkosten', '-']);
 
     await chooseCountry('Schweiz', settle);
     expect(rowsOf('PayPal')).toEqual([
-      ['Versandkosten', '14,95 €'],
+      ['Versandkosten', '19,95 €'],
       ['Expressversandkosten', '-'],
-      ['Sperrgut-/Handlingzuschlag', '11,90 €'],
+      ['Sperrgut-/Handlingzuschlag', '5,95 €'],
     ]);
-    expect(screen.queryByTestId('delivery-costs-CashOnDelivery')).toBeNull();
+    expect(screen.queryByTestId('delivery-costs-CreditCard')).toBeNull();
 
     // Back to Germany: the spinner shows while the figures are refreshed.
     await chooseCountry('Deutschland', settle);
-    expect(rowsOf('CashOnDelivery')[0]).toEqual(['Versandkosten', '10,95 €']);
+    expect(rowsOf('CreditCard')[0]).toEqual(['Versandkosten', '4,95 €']);
     expect(requestLog('shippingCosts').map((call) => call.body)).toEqual([
       { countryCode: 'DE' },
       { countryCode: 'CH' },
@@ -133,6 +134,6 @@ describe('DeliveryCostScreen', () => {
     expect(screen.queryByLabelText('Wird geladen')).toBeNull();
 
     await chooseCountry('Österreich', settle);
-    expect(rowsOf('PayPal')[0]).toEqual(['Versandkosten', '9,95 €']);
+    expect(rowsOf('PayPal')[0]).toEqual(['Versandkosten', '8,95 €']);
   });
 });

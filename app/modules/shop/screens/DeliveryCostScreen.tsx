@@ -40,7 +40,7 @@ const styles = makeStyle(({ palette, spacing }) =>
 export function DeliveryCostScreen({ route }: Props) {
   const { t } = useTranslation();
   const [country, setCountry] = useState('DE');
-  const { data: sections, isFetching } = useShippingCosts(route.params.articleId, country);
+  const { data: sections = [], isFetching } = useShippingCosts(route.params.articleId, country);
   const countryLabel = t('products.costs.shipping-country');
 
   return (
@@ -76,7 +76,7 @@ export function DeliveryCostScreen({ route }: Props) {
             style={styles.section}
             testID={`delivery-costs-${section.title}`}
           >
-            <Typography size="xl" weight="bold" style={styles.sectionTitle}>
+            <Typography size="xl" weight="bold" role="heading" style={styles.sectionTitle}>
               {t(`orders.payment-type.${section.title}`)}
             </Typography>
             {section.data.map((row, index) => (
