@@ -59,9 +59,9 @@ export function ReviewFilters({ control, onSelect, productId }: ReviewFiltersPro
             key={value}
             testID={`filter-button-${value}`}
             role="button"
-            aria-selected={selected}
+            // A toggle: the chip in force reads as pressed.
+            aria-pressed={selected}
             aria-disabled={disabled}
-            accessibilityState={{ selected, disabled }}
             accessibilityLabel={
               value === 0 ? t('general.all') : t('a11y.review-filter', { stars: value })
             }

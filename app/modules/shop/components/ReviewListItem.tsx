@@ -128,7 +128,8 @@ export function ReviewListItem({
             <Typography weight="bold" color="black">
               {t('article.reviews.review-reply-title')}
             </Typography>
-            <Typography color="grey_4" size="s">
+            {/* Darker than the review's own date: it stands on the grey of the reply. */}
+            <Typography color="grey_6" size="s">
               {formatReviewDate(reply.createdAt)}
             </Typography>
           </View>

@@ -65,7 +65,15 @@ export function CompatibleVehiclesScreen() {
   return (
     <>
       {IS_IOS ? <FocusAwareStatusBar barStyle="dark-content" /> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="compatible-vehicles">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard: the table is wider than the screen.
+        focusable
+        role="region"
+        accessibilityLabel={route.params.manufacturer?.name}
+        testID="compatible-vehicles"
+      >
         <FlatList
           data={data}
           keyExtractor={(_, index) => String(index)}

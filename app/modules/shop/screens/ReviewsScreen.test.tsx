@@ -184,7 +184,8 @@ describe('ReviewsScreen', () => {
       { productId: reviewExamples.many, rating: 1 },
     ]);
     expect(screen.getAllByTestId(/^product-review-\d+$/)).toHaveLength(count(1));
-    expect(screen.getByTestId('filter-button-1')).toBeSelected();
+    expect(screen.getByTestId('filter-button-1').props['aria-pressed']).toBe(true);
+    expect(screen.getByTestId('filter-button-0').props['aria-pressed']).toBe(false);
   });
 
   it('shows the no-comment text, and a title that repeats its comment on one line', async () => {
