@@ -1,6 +1,7 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { graphqlClient, settings, useConfigStore } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
@@ -167,6 +168,47 @@ describe('ProductRecommendation', () => {
     if (disabled) expect(screen.getByTestId('recommendation-add')).toBeDisabled();
     else expect(screen.getByTestId('recommendation-add')).toBeEnabled();
     await settle();
+  });
+});
+
+describe('adding from a card', () => {
+  const Stack = createNativeStackNavigator();
+  afterEach(() => useGarageStore.getState().clearStore());
+
+  it('asks for the conditions of the chosen car and hands them to the sheet, with the card list', async () => {
+    useConfigStore.setState({ env: 'prod', token: null });
+    useGarageStore.getState().setSelectedVehicle('garage-1', '19476');
+    const sheet = jest.fn((_: { route: { params?: object } }) => null);
+    const queryClient = createTestQueryClient();
+    const Providers = graphqlProvidersFor(queryClient);
+    // Brake pads with conditions for the Golf.
+    const Card = () => (
+      <ProductRecommendation
+        product={{ ...doc(100150, '44030001'), availabilityStateId: 1, vehicleRequired: true }}
+        onPress={() => undefined}
+      />
+    );
+    const { unmount } = render(
+      <Providers>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Card" component={Card} />
+            <Stack.Screen name="ArticleVehicleRestriction" component={sheet} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    fireEvent.press(await screen.findByTestId('recommendation-add'));
+    await waitFor(() => expect(sheet).toHaveBeenCalled());
+    const { params } = sheet.mock.calls.at(-1)![0].route as {
+      params: { list: string; amount: number; restrictions: unknown[] };
+    };
+    expect(params.list).toBe('ProductRecommendationList');
+    expect(params.amount).toBe(1);
+    expect(params.restrictions.length).toBeGreaterThan(0);
+    expect(new URL(requestLog('fetchArticle')[0].url).search).toBe('?vehicleId=19476');
+    await settleQueries(queryClient);
+    unmount();
   });
 });
 

@@ -12,7 +12,6 @@ import {
   Typography,
 } from '@/components';
 import { useToggleWishlist } from '@/modules/account';
-import { useAddToCart } from '@/modules/basket';
 import {
   availabilityTypes,
   formatPrice,
@@ -24,6 +23,7 @@ import { isAmount, savingPercent } from './priceRules';
 import { ProductImage } from './ProductImage';
 import { quantityStep } from './quantity';
 import { QuantitySelector } from './QuantitySelector';
+import { useRestrictedAddToCart } from './restrictedAdd';
 
 export type ProductRecommendationProps = {
   product: SearchNodeProduct;
@@ -84,13 +84,14 @@ export function ProductRecommendation({ product: document, onPress }: ProductRec
   const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   const product = useMemo(() => SearchNodeProductToCommonProduct(document), [document]);
-  const step = quantityStep(document.pickFactor);
-  const [amount, setAmount] = useState(step);
-  const { addToCart, selectedVehicleId } = useAddToCart({
+  // A card starts at one selling unit.
+  const [amount, setAmount] = useState(() => quantityStep(document.pickFactor));
+  // With a car chosen its conditions are asked first; the sheet adds when there are some.
+  const { add, selectedVehicleId } = useRestrictedAddToCart({
     item: product,
     list: 'ProductRecommendationList',
     amount,
-    onAfterAdd: () => setAmount(step),
+    setAmount,
   });
   const { toggleWishlist, isOnWishList } = useToggleWishlist({
     item: product,
@@ -170,7 +171,10 @@ export function ProductRecommendation({ product: document, onPress }: ProductRec
           size="xxxl"
           color="grey_4"
           fill={isOnWishList === true}
-          accessibilityLabel={t('a11y.move-to-wishlist', { title: product.title })}
+          accessibilityLabel={t(
+            isOnWishList ? 'a11y.remove-from-wishlist' : 'a11y.add-to-wishlist',
+            { title: product.title },
+          )}
           onPress={() => void toggleWishlist()}
           testID="recommendation-wishlist"
         />
@@ -192,7 +196,7 @@ export function ProductRecommendation({ product: document, onPress }: ProductRec
           testID="recommendation-add"
           style={({ pressed }) => [styles.basket, { opacity: !canAdd ? 0.5 : pressed ? 0.6 : 1 }]}
           // No busy state: every press asks again.
-          onPress={() => void addToCart()}
+          onPress={() => void add()}
         >
           <LineIcons.ShoppingCart
             width={CART_ICON_SIZE}

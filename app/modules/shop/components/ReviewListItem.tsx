@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, makeStyle, Typography } from '@/components';
 import type { Review } from '@/modules/shop';
 
+import { ExpandableText } from './ExpandableText';
 import { formatReviewDate } from './reviewRules';
 import { ReviewsStars } from './ReviewsStars';
 
@@ -116,9 +117,11 @@ export function ReviewListItem({
         </Typography>
       ) : null}
       {comment ? (
-        <Typography style={styles.spaced} testID={`product-review-comment-${index}`}>
-          {comment}
-        </Typography>
+        <ExpandableText
+          content={comment}
+          style={styles.spaced}
+          testID={`product-review-comment-${index}`}
+        />
       ) : (
         <Typography style={styles.noComment}>{t('article.reviews.no-comment')}</Typography>
       )}
@@ -133,7 +136,7 @@ export function ReviewListItem({
               {formatReviewDate(reply.createdAt)}
             </Typography>
           </View>
-          <Typography testID={`product-review-reply-${index}`}>{reply.comment}</Typography>
+          <ExpandableText content={reply.comment} testID={`product-review-reply-${index}`} />
         </View>
       ) : null}
     </View>
