@@ -178,7 +178,11 @@ describe('adding from a card', () => {
   it('asks for the conditions of the chosen car and hands them to the sheet, with the card list', async () => {
     useConfigStore.setState({ env: 'prod', token: null });
     useGarageStore.getState().setSelectedVehicle('garage-1', '19476');
-    const sheet = jest.fn((_: { route: { params?: object } }) => null);
+    const sheet = jest.fn();
+    const RestrictionSheet = (props: { route: { params?: object } }) => {
+      sheet(props);
+      return null;
+    };
     const queryClient = createTestQueryClient();
     const Providers = graphqlProvidersFor(queryClient);
     // Brake pads with conditions for the Golf.
@@ -193,7 +197,7 @@ describe('adding from a card', () => {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Card" component={Card} />
-            <Stack.Screen name="ArticleVehicleRestriction" component={sheet} />
+            <Stack.Screen name="ArticleVehicleRestriction" component={RestrictionSheet} />
           </Stack.Navigator>
         </NavigationContainer>
       </Providers>,
