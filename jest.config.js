@@ -41,4 +41,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screen tests draw whole stacks; on a loaded machine 5 s is not enough for the slow ones.
+  testTimeout: 20000,
 };

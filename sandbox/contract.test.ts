@@ -90,6 +90,7 @@ type Unread =
   | 'brandLogo'
   | 'articlePicture'
   | 'contentCardPicture'
+  | 'videoPlaceholder'
   // the payment provider's pages and the shop's home page, shown in the payment's web view
   | 'paymentProviderPage'
   | 'paymentProviderPay'
@@ -270,6 +271,7 @@ describe('the sandbox answers in the shape the app reads', () => {
       'searchPicture',
       'brandLogo',
       'articlePicture',
+      'videoPlaceholder',
       'contentCardPicture',
       'paymentProviderPage',
       'paymentProviderPay',

@@ -76,6 +76,12 @@ describe('article', () => {
     await saveScreenshot(page, 'article-detail');
     await audit(page, 'article detail with conditions for the car');
 
+    // The special details open with the fitting picture and the video's stand-in.
+    await details.getByText('Spezielle Details').click();
+    await details.getByText('So sieht das Teil eingebaut aus:').waitFor();
+    await sandbox.waitForLog('videoPlaceholder');
+    await saveScreenshot(page, 'article-special-details');
+
     await page.getByTestId('add-to-cart-button').click();
     const sheet = page.getByTestId('vehicle-restriction-sheet');
     await sheet.waitFor();

@@ -46,11 +46,11 @@ describe('app shell', () => {
     await audit(page, 'shop tab');
 
     await page.getByTestId('account-navigation-button').click();
-    await page.getByTestId('screen-Account').waitFor();
+    await page.getByTestId('account-scroll-view').waitFor();
     await audit(page, 'account tab');
 
     await page.goto(new URL('/profile/orders', webUrl).toString());
-    await page.getByTestId('screen-OrderList').waitFor();
+    await page.getByTestId('order-list').waitFor();
     await audit(page, 'order list');
 
     await page.goto(new URL('/shop/article/123', webUrl).toString());

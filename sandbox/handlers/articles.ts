@@ -117,6 +117,12 @@ export const articleHandlers = [
       );
     },
   ),
+  // The stand-in picture of a video in an article's long texts.
+  route('videoPlaceholder', 'get', '/pages/shop/images/:file', ({ params }) =>
+    params.file === 'video-placeholder.png'
+      ? picture('categories/4402.png', 'image/png')
+      : notFound('No such picture'),
+  ),
   // The pictures of articles, cart and order lines lie on the shop's picture server.
   route('articlePicture', 'get', '/bilder/artikel/:file', ({ params }) => {
     const id = /^(\d+)\.jpg$/.exec(params.file)?.[1];

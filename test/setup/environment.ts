@@ -57,3 +57,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   useBottomSheetScrollableCreator: () => undefined,
 }));
+
+// The preset's picture loader answers in the callback form of older React Native; the current
+// Image.getSize awaits a promise of [width, height]. Remote pictures measure 120 × 40 here.
+{
+  const { NativeModules } = require('react-native');
+  const loader = { prefetchImage: jest.fn(async () => true), getSize: async () => [120, 40] };
+  Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => loader });
+}

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { theme } from '@/components';
 
 import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
-import { settleQueries } from '../../../test/appProviders';
+import { appProvidersFor, settleQueries } from '../../../test/appProviders';
 import { storeSession } from '../../../test/storedSession';
 import { bootSplash } from '../app/bootSplash';
 import { headerColor, RootNavigator } from './RootNavigator';
@@ -22,10 +22,12 @@ function renderRoot() {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  // The app's data providers: the account hub's sign-out needs the analytics session.
+  const Providers = appProvidersFor(queryClient);
   const view = render(
-    <QueryClientProvider client={queryClient}>
+    <Providers>
       <RootNavigator />
-    </QueryClientProvider>,
+    </Providers>,
   );
   return { ...view, settle: () => settleQueries(queryClient) };
 }
@@ -65,11 +67,11 @@ describe('RootNavigator', () => {
     await storeSession();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('qub://profile/orders');
     const { settle } = renderRoot();
-    await screen.findByTestId('screen-OrderList');
+    await screen.findByTestId('order-list');
 
     fireEvent.press(screen.getByTestId('account-navigation-button'));
-    expect(await screen.findByTestId('screen-Account')).toBeTruthy();
-    expect(screen.queryByTestId('screen-OrderList')).toBeNull();
+    expect(await screen.findByTestId('account-scroll-view')).toBeTruthy();
+    expect(screen.queryByTestId('order-list')).toBeNull();
     await settle();
   });
 
@@ -80,7 +82,7 @@ describe('RootNavigator', () => {
     await screen.findByTestId('main-category-screen');
 
     fireEvent.press(screen.getByTestId('wish-list-navigation-button'));
-    expect(await screen.findByTestId('screen-WishList')).toBeTruthy();
+    expect(await screen.findByTestId('wishlist-screen-empty')).toBeTruthy();
     await settle();
   });
 });

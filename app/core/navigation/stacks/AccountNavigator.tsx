@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +18,7 @@ import {
   SettingsScreen,
 } from '@/modules/account/screens';
 import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
-import { AccountHeader } from '@/modules/account/components';
+import { AccountHeader, MyGarageHeader } from '@/modules/account/components';
 import { VehicleHeader } from '@/modules/vehicle/components';
 import { MyGarageScreen } from '@/modules/vehicle/screens';
 
@@ -60,7 +61,10 @@ export function AccountNavigator() {
       <Stack.Screen
         name="MyGarage"
         component={MyGarageScreen}
-        options={{ title: t('garage.my-garage'), headerTitle: '' }}
+        options={{
+          title: t('garage.my-garage'),
+          header: (props) => <MyGarageHeader navigation={props.navigation} />,
+        }}
       />
       <Stack.Screen
         name="OrderList"
@@ -97,7 +101,9 @@ export function AccountNavigator() {
         name="DeleteAccount"
         component={DeleteAccountScreen}
         options={{
-          title: '',
+          // No title in the bar; the title names the browser's page.
+          title: t('delete-account.delete'),
+          headerTitle: '',
           headerStyle: { backgroundColor: colors.white },
           headerTintColor: colors.black,
           headerBackTitle: t('button.back'),
@@ -130,7 +136,22 @@ export function AccountNavigator() {
           name={name}
           component={LinkScreen}
           initialParams={{ link }}
-          options={titled(title)}
+          options={({ navigation }) => ({
+            ...titled(title),
+            // The help page's way back carries an id of its own.
+            ...(name === 'Help'
+              ? {
+                  headerLeft: ({ tintColor }: { tintColor?: string }) => (
+                    <HeaderBackButton
+                      testID="back-button"
+                      tintColor={tintColor}
+                      displayMode="minimal"
+                      onPress={() => navigation.goBack()}
+                    />
+                  ),
+                }
+              : {}),
+          })}
         />
       ))}
       <Stack.Screen

@@ -23,6 +23,7 @@ export {
   type ContentBlockProps,
 } from './OrderBlocks';
 export { ListItem, ServiceAndHelp, SocialMedia, type ListItemProps } from './HubParts';
+export { MyGarageHeader } from './MyGarageHeader';
 export { OrderFacts, OrderItem, useStatusText, type OrderItemProps } from './OrderItem';
 export { OrderList, type OrderListProps } from './OrderList';
 export { PersonalInfoForm } from './PersonalInfoForm';

@@ -96,7 +96,7 @@ export function SettingsScreen() {
         onPress={openPrivacySettings}
       />
       <Pressable onPress={tap} testID="version-line" style={styles.version}>
-        <Typography size="s" weight="semiBold" color="grey_5">
+        <Typography size="s" weight="semiBold" color="grey_6">
           {`Version ${version} (${build})`}
         </Typography>
       </Pressable>

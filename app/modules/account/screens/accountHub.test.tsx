@@ -73,6 +73,7 @@ describe('the account hub', () => {
     ['personal-information-button', 'first-name'],
     ['return-portal-button', 'return-portal-screen'],
     ['help-button', 'link-screen-web-view'],
+    ['my-garage-button', 'my-garage-header'],
   ])('opens its page from %s', async (row, shown) => {
     await openHub('4711');
     await press(row);
@@ -97,6 +98,22 @@ describe('the account hub', () => {
     expect(screen.getByTestId('link-screen-web-view').props.source.uri).toMatch(
       /\/\$PORTAL\/login$/,
     );
+  });
+
+  it('goes back from the help page by its back button', async () => {
+    await openHub();
+    await press('help-button');
+    await press('back-button');
+    expect(await screen.findByTestId('account-scroll-view')).toBeTruthy();
+    expect(screen.queryByTestId('link-screen-web-view')).toBeNull();
+  });
+
+  it("goes back from the garage by its header's button", async () => {
+    await openHub('4711');
+    await press('my-garage-button');
+    await press('my-garage-back-button');
+    expect(await screen.findByTestId('account-scroll-view')).toBeTruthy();
+    expect(screen.queryByTestId('my-garage-header')).toBeNull();
   });
 
   it('opens the YouTube channel even when the system says it cannot', async () => {

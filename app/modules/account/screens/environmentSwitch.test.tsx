@@ -45,7 +45,7 @@ describe('the environment switch of a staging build', () => {
     expect(await getStorageValue('wishlist-4711')).toEqual([]);
     expect(await getStorageValue('customerId')).toBeNull();
     expect(screen.queryByTestId('account-navigation-button')).toBeNull();
-    expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('keeps the stored environment and the customer when the configuration cannot be read', async () => {

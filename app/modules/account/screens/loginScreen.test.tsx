@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { store, addCartItem } from '@/core';
+import { addCartItem, selectCartItems, store } from '@/core';
+import { cartArticleKeys, useCart } from '@/modules/basket';
+import { fetchArticle } from '@/modules/shop';
+import { ArticleToCartItem } from '@/tracking';
 import { useGarageStore } from '@/modules/vehicle';
 import { renderAuthStack } from '../../../../test/authStack';
-import { settleQueries } from '../../../../test/appProviders';
+import { appProvidersFor, settleQueries } from '../../../../test/appProviders';
 import { cartLine, setUpAppState } from '../../../../test/cartSession';
 import { graphqlCalls } from '../../../../test/graphqlSession';
 import { sandboxServer } from '../../../../test/setup/sandbox';
@@ -212,6 +215,25 @@ describe('the login screen', () => {
     act(() => navigation.goBack());
     await settleQueries(app.queryClient);
     expect(navigation.getCurrentRoute()?.name).toBe('ShoppingBasket');
+  });
+
+  it.each([
+    ['the guest offer takes out', { goBack: true, skipToCheckout: true }, [124]],
+    ['the plain login keeps', { goBack: true }, [555, 124]],
+  ])('%s the lines that can no longer be delivered', async (_case, params, kept) => {
+    // 555 is out of stock; the basket below has already checked both articles.
+    for (const articleId of [555, 124]) {
+      const article = await fetchArticle(articleId);
+      store.dispatch(addCartItem(ArticleToCartItem(article, 1)));
+      app.queryClient.setQueryData(cartArticleKeys.article(articleId), article);
+    }
+    const basket = renderHook(() => useCart(), { wrapper: appProvidersFor(app.queryClient) });
+    await waitFor(() => expect(basket.result.current.data?.items).toHaveLength(2));
+    basket.unmount();
+    await openLogin(params, 'Main');
+    await screen.findByTestId('login-screen');
+    await settleQueries(app.queryClient);
+    expect(selectCartItems(store.getState()).map((line) => line.articleId)).toEqual(kept);
   });
 
   it('passes on skip and goBack to the registration, not the guest offer', async () => {

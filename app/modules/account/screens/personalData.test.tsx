@@ -107,7 +107,7 @@ describe('the account deletion', () => {
     expect(show).toHaveBeenCalledWith('info', 'Dein Account ist erfolgreich gelöscht.');
     await waitFor(() => expect(screen.queryByTestId('delete-account-screen')).toBeNull());
     expect(screen.queryByTestId('account-navigation-button')).toBeNull();
-    expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('changes nothing when the gateway refuses the deletion', async () => {

@@ -45,7 +45,7 @@ export function ListSectionHeader({
         <Typography variant="h2">{t('shopping-basket.no-vehicle-selected')}</Typography>
       )}
       <Box style={styles.counts}>
-        <Typography size="s" color={subTotal === undefined ? 'grey_5' : undefined}>
+        <Typography size="s" color={subTotal === undefined ? 'grey_6' : undefined}>
           {t('shopping-basket.article-count', { count: itemCount })}
         </Typography>
         {subTotal === undefined ? null : (

@@ -29,7 +29,7 @@ export {
 } from './ExpandableText';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ListEmpty } from './ListEmpty';
-export { ListItem, ProductTexts, type ListItemProps } from './ListItem';
+export { ListItem, ProductPrice, ProductTexts, type ListItemProps } from './ListItem';
 export { LoadingMore } from './LoadingMore';
 export {
   Color,

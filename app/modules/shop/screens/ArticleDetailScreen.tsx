@@ -55,7 +55,7 @@ import {
   Descriptions,
   DiscountBanner,
   OeNumbersAccordion,
-  PriceBox,
+  ProductPrice,
   QuantitySelector,
   quantityStep,
   registerMarkupTags,
@@ -301,14 +301,7 @@ function ArticleDetails({
           <Box style={styles.priceRow}>
             <Box>{onSale ? <DiscountBanner /> : null}</Box>
             <Box style={styles.priceBox}>
-              <PriceBox
-                id={product.id}
-                currentPrice={product.currentPrice?.priceGross}
-                originalPrice={product.originalPrice?.priceGross}
-                deposit={product.deposit?.priceGross}
-                bulkyGood={product.surcharge?.type === 'BulkyGood'}
-                pricePerUnit={product.pricePerUnit}
-              />
+              <ProductPrice item={product} />
             </Box>
           </Box>
         </Stack>
@@ -370,7 +363,7 @@ function ArticleDetails({
           }
         />
       </ScrollView>
-      <Stack flexDirection="row" spacing={16} style={styles.bar}>
+      <Stack flexDirection="row" spacing={16} style={styles.bar} testID="article-add-bar">
         <QuantitySelector
           quantity={amount}
           pickFactor={product.pickFactor}

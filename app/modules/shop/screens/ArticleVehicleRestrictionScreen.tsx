@@ -1,9 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
 import {
   BottomSheet,
@@ -24,7 +24,7 @@ import { useAddCartItem, useAddToCart } from '@/modules/basket';
 import { toVehicleNumber } from '@/modules/search';
 import { ProductImage, quantityStep, VehicleRestrictionBox } from '@/modules/shop/components';
 import { useGarageStore } from '@/modules/vehicle';
-import { CommonProductToArticleTrackingData, Tracking, vehicleRestrictionSchema } from '@/tracking';
+import { CommonProductToArticleTrackingData, Tracking } from '@/tracking';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleVehicleRestriction'>;
 
@@ -50,27 +50,8 @@ const styles = makeStyle(({ spacing, palette }) =>
   }),
 );
 
-// The sheet is a route: its parameters may come from a reloaded address, not from a caller.
-const paramsSchema = z.looseObject({
-  item: z.looseObject({ id: z.number().int() }),
-  restrictions: z.array(vehicleRestrictionSchema).min(1),
-});
-
 /** The conditions an article sets for the car, confirmed before it goes into the cart. */
 export function ArticleVehicleRestrictionScreen({ navigation, route }: Props) {
-  const valid = paramsSchema.safeParse(route.params).success;
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!valid) leave();
-  }, [leave, valid]);
-
-  return valid ? <RestrictionSheet navigation={navigation} route={route} onLeave={leave} /> : null;
-}
-
-function RestrictionSheet({ route, onLeave }: Props & { onLeave: () => void }) {
   const { t } = useTranslation();
   const { item, restrictions, itemListName, list, setAmount } = route.params;
   const step = quantityStep(item.pickFactor);
@@ -79,10 +60,11 @@ function RestrictionSheet({ route, onLeave }: Props & { onLeave: () => void }) {
   const closed = useRef(false);
 
   const close = () => sheet.current?.close(CLOSE_MS);
+  // However the sheet closed, its route goes, once.
   const onClose = () => {
     if (closed.current) return;
     closed.current = true;
-    onLeave();
+    navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
   };
 
   const { mutateAsync: addCartItem } = useAddCartItem();

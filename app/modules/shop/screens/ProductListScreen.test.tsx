@@ -224,8 +224,9 @@ describe('ProductListScreen', () => {
 
     it('opens the filter screens for the category and the page', async () => {
       const route = await openFilters('filter-slider-button');
+      // The innermost route: the filter stack's first screen, with the stack's parameters.
       expect(route).toMatchObject({
-        name: 'FilterNavigator',
+        name: 'Filter',
         params: { id: 4601, filterPage: 'shop-filter', type: 'product' },
       });
       await shown?.settle();

@@ -57,7 +57,7 @@ describe('the vehicle header and the picker', () => {
 
   it('shows the back arrow only below the first screen of the tab', async () => {
     await renderApp({ link: 'shop/article/123' });
-    await screen.findByTestId('screen-ArticleDetail');
+    await screen.findByTestId('article-details-screen');
     await press('header-back-button');
     expect(await screen.findByTestId('main-category-screen')).toBeTruthy();
     expect(screen.queryByTestId('header-back-button')).toBeNull();
