@@ -1,5 +1,8 @@
 import {
   getEnvironment,
+  graphqlClient,
+  ServiceName,
+  settings,
   login,
   refresh,
   register,
@@ -55,7 +58,13 @@ import {
   fetchCompatibleManufacturers,
   fetchCompatibleVehicles,
   fetchOeNumbers,
+  fetchProductRecommendations,
+  fetchProductReviews,
+  fetchReviewAverage,
+  fetchReviewStatistics,
   fetchShippingCosts,
+  GET_PRODUCT_NUMBERS,
+  readRecommendation,
 } from '@/modules/shop';
 import {
   createCar,
@@ -71,7 +80,7 @@ import {
   fetchVehicleVariants,
 } from '@/modules/vehicle';
 
-import { customers, garageFixtures, orders, vehicleCatalogue } from './fixtures';
+import { customers, garageFixtures, orders, reviewExamples, vehicleCatalogue } from './fixtures';
 import { requestLog, routeNames, type RouteName } from '.';
 
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
@@ -190,11 +199,30 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
   // One operation of each service here; the vehicle tests read every one of them.
   graphql: async () => {
     await fetchVehicle(vehicleCatalogue.vehicles[0].vehicle_number);
+    await fetchProductReviews(reviewExamples.many, 5);
+    await fetchReviewAverage(reviewExamples.many);
+    await fetchReviewStatistics(reviewExamples.many);
+    const { recommendation } = await graphqlClient
+      .query<{ recommendation: unknown }>({
+        query: GET_PRODUCT_NUMBERS,
+        variables: { recoSetId: settings.recommendations.production, productId: 44020001 },
+        context: { service: ServiceName.ProductRecommendation, env: 'prod' },
+      })
+      .then((answer) => answer.data ?? { recommendation: null });
+    expect(readRecommendation({ recommendation } as never).productNumbers?.length).toBeGreaterThan(
+      0,
+    );
     return fetchGarageVehicles();
   },
   searchDocs: async () => {
     await fetchProducts({ offset: 0, limit: 10, sort: 'price', categoryIds: 4601 });
     await fetchCategories(2, 'Öle & Chemie::4564');
+    await fetchProductRecommendations({
+      offset: 0,
+      limit: 30,
+      productNumbers: [44020002],
+      vehicleId: 19476,
+    });
     return fetchSearch({ offset: 0, limit: 10, sort: '-score', query: 'Bremsscheibe' });
   },
   autocompleteDocs: () => fetchAutocomplete('Brems', 19476),

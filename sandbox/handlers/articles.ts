@@ -78,16 +78,17 @@ export const articleHandlers = [
             .map(({ model, type }) => ({
               vehicle: {
                 modelGroup: model.group,
-                model: model.name,
+                model: model.generation,
                 name: type.name,
                 powerKw: Number(type.kw),
                 powerHp: Number(type.hp),
                 yearOfConstructionFrom: yearMonth(type.from),
                 yearOfConstructionTo: yearMonth(type.till),
               },
-              fittingCriteria: restrictionsFor(article, type.vehicle_number).map(
-                (restriction) => `${restriction.name}: ${restriction.values.join(', ')}`,
-              ),
+              // One text, as the shop API writes it.
+              fittingCriteria: restrictionsFor(article, type.vehicle_number)
+                .map((restriction) => `${restriction.name}: ${restriction.values.join(', ')}`)
+                .join('; '),
             })),
         ),
       ),

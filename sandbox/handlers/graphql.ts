@@ -6,6 +6,8 @@ import { route } from '../route';
 import { identify } from './auth';
 import { garageService } from './garageService';
 import { checkSubscriptionToken } from './gateway';
+import { recommendationService } from './recommendationService';
+import { reviewService } from './reviewService';
 import { vehicleService } from './vehicleService';
 
 export const GRAPHQL_SERVICES = [
@@ -31,6 +33,8 @@ export type GraphQLService = { schema: GraphQLSchema; root: Record<string, unkno
 const services: Partial<Record<GraphQLServiceName, GraphQLService>> = {
   vehicleservice: vehicleService,
   garageservice: garageService,
+  productreviewservice: reviewService,
+  productRecommendationService: recommendationService,
 };
 
 /**

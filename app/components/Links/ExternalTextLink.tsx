@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AccessibleProps } from '../a11y';
 
-import type { FontSizeKey } from '../theme';
+import type { FontSizeKey, PaletteKey } from '../theme';
 import { Typography } from '../Typography';
 import { openExternal } from './openExternal';
 
@@ -11,6 +11,7 @@ export type ExternalTextLinkProps = AccessibleProps & {
   url: string;
   children?: ReactNode;
   size?: FontSizeKey;
+  color?: PaletteKey;
   testID?: string;
 };
 
@@ -18,6 +19,7 @@ export function ExternalTextLink({
   url,
   children,
   size,
+  color = 'primary',
   testID,
   accessibilityLabel,
   accessibilityHint,
@@ -26,7 +28,7 @@ export function ExternalTextLink({
   return (
     <Typography
       weight="semiBold"
-      color="primary"
+      color={color}
       size={size}
       testID={testID}
       role="link"

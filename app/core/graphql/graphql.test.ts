@@ -27,10 +27,13 @@ beforeEach(async () => {
 });
 afterEach(() => {
   delete graphqlOperations.vehicleservice.getVehicles;
+  delete graphqlOperations.productreviewservice.getVehicles;
 });
 
 describe('GraphQL client', () => {
   it('sends an operation without a service to the review service, without Authorization when logged out', async () => {
+    // The review service has its own schema; this operation is answered as it is.
+    graphqlOperations.productreviewservice.getVehicles = () => ({ getVehicles: [] });
     await graphqlClient.query({ query: VEHICLES, context: { env: 'prod' } });
     const [call] = requestLog('graphql');
     expect(call.url).toBe(`${graphql.productionUrl}/productreviewservice`);

@@ -4,6 +4,7 @@ export {
   queryKeyField,
   searchNodeCategorySchema,
   selectionKey,
+  vehicleFilter,
   type FacetEntry,
   type Facets,
   type SearchNodeCategory,

@@ -55,6 +55,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The add bar's amount; the recommendation cards carry amounts of their own.
+const barAmount = () => within(screen.getByTestId('article-add-bar')).getByTestId('amount-text');
+
 describe('the article page', () => {
   it('starts a pair article at one pair, adds the chosen amount and starts again', async () => {
     selectCar('9871');
@@ -65,18 +68,18 @@ describe('the article page', () => {
     expect(
       viewed.map(({ item, list, productNumber }) => [item.id, item.quantity, list, productNumber]),
     ).toEqual([[DISCS, 1, 'ResultList', '44020002']]);
-    expect(screen.getByTestId('amount-text')).toHaveTextContent('2');
+    expect(barAmount()).toHaveTextContent('2');
     expect(screen.queryByTestId('vehicle-restriction-box')).toBeNull();
 
     await press('plus-button-0');
-    expect(screen.getByTestId('amount-text')).toHaveTextContent('4');
+    expect(barAmount()).toHaveTextContent('4');
     await press('add-to-cart-button');
     await waitFor(() => expect(deviceLines()).toEqual([[DISCS, 4, 9871]]));
     expect(alerts).toEqual([['success', 'Artikel zum Warenkorb hinzugefügt']]);
     expect(added.map(({ item, list }) => [item.id, item.quantity, list])).toEqual([
       [DISCS, 4, 'ResultList'],
     ]);
-    expect(screen.getByTestId('amount-text')).toHaveTextContent('2');
+    expect(barAmount()).toHaveTextContent('2');
     await settleApp();
   });
 

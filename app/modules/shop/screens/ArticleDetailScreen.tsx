@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   useNavigation,
   useNavigationState,
   useRoute,
@@ -35,12 +36,25 @@ import {
 } from '@/modules/account';
 import { useAddCartItem } from '@/modules/basket';
 import { useSelectedVehicle } from '@/modules/search';
-import { useArticle, useCompatibleManufacturers, useOeNumbers } from '@/modules/shop';
 import {
+  useArticle,
+  useCompatibleManufacturers,
+  useOeNumbers,
+  useRecommendationNumbers,
+  useReviewAverage,
+  type CompatibleManufacturer,
+  type OeNumber,
+} from '@/modules/shop';
+import {
+  ArticleRecommendations,
+  ArticleReviewStars,
+  ArticleReviewsRow,
   Availability,
   Brand,
+  CompatibleManufacturerAccordion,
   Descriptions,
   DiscountBanner,
+  OeNumbersAccordion,
   ProductPrice,
   QuantitySelector,
   quantityStep,
@@ -132,6 +146,8 @@ export function ArticleDetailScreen() {
   const article = useArticle(id);
   const oeNumbers = useOeNumbers(id);
   const manufacturers = useCompatibleManufacturers(id);
+  // Asked once the page is first drawn (0 until the article is there), again for a new number.
+  const recommendation = useRecommendationNumbers(article.data?.productNumber);
 
   if (article.isPending || oeNumbers.isLoading || manufacturers.isLoading) {
     return <Loading />;
@@ -146,10 +162,30 @@ export function ArticleDetailScreen() {
     );
   }
   if (!article.data) return <ErrorScreen testID="article-error" />;
-  return <ArticleDetails article={article.data} />;
+  return (
+    <ArticleDetails
+      article={article.data}
+      oeNumbers={oeNumbers.data ?? []}
+      manufacturers={manufacturers.data ?? []}
+      recommendation={recommendation}
+    />
+  );
 }
 
-function ArticleDetails({ article }: { article: Article }) {
+type ArticleDetailsProps = {
+  article: Article;
+  /** Empty when they failed to load: their sections are left out. */
+  oeNumbers: OeNumber[];
+  manufacturers: CompatibleManufacturer[];
+  recommendation: ReturnType<typeof useRecommendationNumbers>;
+};
+
+function ArticleDetails({
+  article,
+  oeNumbers,
+  manufacturers,
+  recommendation,
+}: ArticleDetailsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const listName = useListName();
@@ -165,6 +201,7 @@ function ArticleDetails({ article }: { article: Article }) {
   }
 
   const { data: isOnWishlist } = useIsOnWishlist(article.id);
+  const { data: reviewAverage } = useReviewAverage(article.productNumber);
   const { mutate: addWishlistItem } = useAddWishlistItem();
   const { mutate: removeWishlistItem } = useRemoveWishlistItem();
   const { mutateAsync: addCartItem } = useAddCartItem();
@@ -260,6 +297,7 @@ function ArticleDetails({ article }: { article: Article }) {
           <Typography variant="h3" testID="article-title">
             {article.title}
           </Typography>
+          <ArticleReviewStars productNumber={article.productNumber} average={reviewAverage} />
           <Box style={styles.priceRow}>
             <Box>{onSale ? <DiscountBanner /> : null}</Box>
             <Box style={styles.priceBox}>
@@ -291,6 +329,24 @@ function ArticleDetails({ article }: { article: Article }) {
           </>
         ) : null}
         <Descriptions descriptions={article.descriptions} />
+        {reviewAverage ? (
+          <>
+            <Separator />
+            <ArticleReviewsRow productNumber={article.productNumber} average={reviewAverage} />
+          </>
+        ) : null}
+        {oeNumbers.length > 0 ? (
+          <>
+            <Separator />
+            <OeNumbersAccordion oeNumbers={oeNumbers} />
+          </>
+        ) : null}
+        {manufacturers.length > 0 ? (
+          <>
+            <Separator />
+            <CompatibleManufacturerAccordion articleId={article.id} manufacturers={manufacturers} />
+          </>
+        ) : null}
         {specialDetails ? (
           <>
             <Separator />
@@ -298,8 +354,16 @@ function ArticleDetails({ article }: { article: Article }) {
           </>
         ) : null}
         <Separator />
+        <ArticleRecommendations
+          productNumbers={recommendation.productNumbers}
+          ranks={recommendation.ranks}
+          // Pushed, so the same article can stand in the stack more than once.
+          onOpen={(productId) =>
+            navigation.dispatch(StackActions.push('ArticleDetail', { id: productId }))
+          }
+        />
       </ScrollView>
-      <Stack flexDirection="row" spacing={16} style={styles.bar}>
+      <Stack flexDirection="row" spacing={16} style={styles.bar} testID="article-add-bar">
         <QuantitySelector
           quantity={amount}
           pickFactor={product.pickFactor}
