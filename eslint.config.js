@@ -25,7 +25,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'chaos/output/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/output/*',
+      'chaos/output/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     // Written by the component browser's story generator.
