@@ -34,9 +34,9 @@ export async function tryLinks(run: RunContext, limit: number, random: Random) {
       // The app polls, so the network never idles: the tab bar and a moment for its requests.
       await page
         .getByTestId('shopping-basket-navigation-button')
-        .waitFor({ timeout: 8000 })
+        .waitFor({ timeout: 4000 })
         .catch(() => undefined);
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(1000);
       run.figures.linksTried += 1;
 
       run.watch.errorsSince(mark).forEach((error) => found('crash', error.split('\n')[0]));

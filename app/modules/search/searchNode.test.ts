@@ -1,4 +1,4 @@
-import { isReplyFormatError, useConfigStore } from '@/core';
+import { GATEWAY_TIMEOUT, isReplyFormatError, useConfigStore } from '@/core';
 
 import { requestLog, setFault } from '../../../sandbox';
 import { remoteConfigFor } from '../../../sandbox/fixtures';
@@ -6,7 +6,7 @@ import { fetchAutocomplete } from './autocomplete';
 import { fetchPopularSearches } from './popularSearches';
 import { fetchProducts } from './products';
 import { fetchSearch } from './search';
-import { facetFiltersField } from './searchNode';
+import { facetFiltersField, searchNodeClient } from './searchNode';
 import { fetchSuggestions } from './suggestions';
 
 const BRAND = 'attributes_YnJhbmRfaW5mbw==';
@@ -199,5 +199,19 @@ describe('category products', () => {
     });
     expect(result).not.toHaveProperty('query');
     expect(result.data).toEqual([]);
+  });
+});
+
+describe('a search service that never answers', () => {
+  it('fails the request after the time limit, so the list can show its error', async () => {
+    expect(searchNodeClient.defaults.timeout).toBe(GATEWAY_TIMEOUT.timeout);
+    setFault('searchDocs', { stall: true });
+    // The same limit, shortened so the test need not wait ten seconds.
+    searchNodeClient.defaults.timeout = 50;
+    try {
+      await expect(fetchSearch(page)).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    } finally {
+      searchNodeClient.defaults.timeout = GATEWAY_TIMEOUT.timeout;
+    }
   });
 });

@@ -1,16 +1,17 @@
 import axios from 'axios';
 import { z } from 'zod';
 
-import { parseReply, settings, useConfigStore, type RemoteConfig } from '@/core';
+import { GATEWAY_TIMEOUT, parseReply, settings, useConfigStore, type RemoteConfig } from '@/core';
 import { searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
 
 import type { DynamicFilters, SortOrder } from './filterStore';
 
 /**
  * The outside search service. Its calls use a plain client: no base address, no gateway headers,
- * no interceptors and no time-out of the app's own.
+ * no interceptors. It has the gateway clients' time limit all the same: a search that never
+ * answers would leave its list loading for good.
  */
-export const searchNodeClient = axios.create();
+export const searchNodeClient = axios.create({ ...GATEWAY_TIMEOUT });
 
 const withoutTrailingSlash = (host: string) => host.replace(/\/+$/, '');
 
