@@ -1,5 +1,5 @@
 import { useQuery as useClientQuery } from '@apollo/client/react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { DocumentNode } from 'graphql';
 import { useMemo } from 'react';
 import { z } from 'zod';
@@ -236,12 +236,19 @@ export const useVehicleTypes = (modelId: string, options?: ClientQueryOptions) =
   useSectionedList(TYPE_LIST, { language: LANGUAGE, modelId }, options);
 
 /** One vehicle of the catalogue; idle while no number is given. */
+const vehicleQuery = (vehicleNumber?: string | null) => ({
+  queryKey: vehicleKeys.vehicle(vehicleNumber ?? undefined),
+  queryFn: async () => (await fetchVehicle(vehicleNumber!)).getVehicleByVehicleNumber,
+  enabled: Boolean(vehicleNumber),
+});
+
 export function useVehicleById(vehicleNumber?: string | null) {
-  return useQuery({
-    queryKey: vehicleKeys.vehicle(vehicleNumber ?? undefined),
-    queryFn: async () => (await fetchVehicle(vehicleNumber!)).getVehicleByVehicleNumber,
-    enabled: Boolean(vehicleNumber),
-  });
+  return useQuery(vehicleQuery(vehicleNumber));
+}
+
+/** The records of several vehicles, each under the key `useVehicleById` reads: no extra request. */
+export function useVehicleRecords(vehicleNumbers: readonly string[]) {
+  return useQueries({ queries: vehicleNumbers.map((number) => vehicleQuery(number)) });
 }
 
 /** Several vehicles of the catalogue, by their numbers as text; empty until they are known. */

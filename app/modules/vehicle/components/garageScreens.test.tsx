@@ -55,6 +55,21 @@ describe('the vehicle header and the picker', () => {
     }
   });
 
+  it("says so when a car's record cannot be read, and its retry brings the row back", async () => {
+    deviceGarage([GOLF]);
+    setFault('graphql', { status: 503, operation: 'GetVehiclesByVehicleNumber' });
+    await renderApp({ link: 'shop' });
+    await press('select-vehicle-icon');
+    await layOut();
+    expect(await screen.findByTestId('select-vehicle-error')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet-cars-list-item-0')).toBeNull();
+
+    clearFault('graphql');
+    await press('try-again-button');
+    expect(await screen.findByTestId('bottom-sheet-cars-list-item-0')).toBeTruthy();
+    expect(screen.queryByTestId('select-vehicle-error')).toBeNull();
+  });
+
   it('shows the back arrow only below the first screen of the tab', async () => {
     await renderApp({ link: 'shop/article/123' });
     await screen.findByTestId('article-details-screen');

@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/core';
 
 import { ListItem } from '../components';
 import { useGarageVehicles } from '../garageVehicles';
+import { useVehicleRecords } from '../vehicleCatalogue';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectVehicle'>;
 
@@ -25,6 +26,7 @@ const styles = makeStyle(({ spacing }) =>
     add: { marginTop: spacing.s },
     gap: { height: spacing.s },
     list: { paddingBottom: spacing.xl },
+    failed: { padding: spacing.m, gap: spacing.s },
   }),
 );
 
@@ -33,6 +35,13 @@ export function SelectVehicleScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const garage = useGarageVehicles();
   const vehicles = garage.data ?? [];
+  // A car whose record cannot be read has no row: the picker says so instead of leaving it out.
+  const records = useVehicleRecords(vehicles.map((vehicle) => String(vehicle.tecDocVehicleId)));
+  const failed = garage.isError || records.some((record) => record.isError);
+  const retry = () => {
+    if (garage.isError) void garage.refetch();
+    for (const record of records) if (record.isError) void record.refetch();
+  };
   const left = useRef(false);
 
   // However the sheet closed, the picker's route goes with it, once.
@@ -73,6 +82,14 @@ export function SelectVehicleScreen({ navigation }: Props) {
         </Button>
       </Box>
       {garage.isLoading ? <Loading /> : null}
+      {failed ? (
+        <Box style={styles.failed} role="alert" testID="select-vehicle-error">
+          <Typography align="center">{t('error.something-went-wrong')}</Typography>
+          <Button variant="outlined" testID="try-again-button" onPress={retry}>
+            {t('error.try-again')}
+          </Button>
+        </Box>
+      ) : null}
       <BottomSheetList
         data={vehicles}
         keyExtractor={(vehicle) => String(vehicle.id)}
