@@ -20,4 +20,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Release exports drop the exports nothing imports (Expo's tree shaking, production only). A
+// value of the shell wins, so `=0` turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 module.exports = config;
