@@ -12,6 +12,11 @@ const esmPackages = [
   'lucide-react-native',
 ];
 
+const babelOptions = {
+  ...resolveBabelOptions(__dirname),
+  plugins: [require.resolve('./test/setup/dynamicImport.js')],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -34,7 +39,8 @@ module.exports = {
   ],
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+    '\\.[jt]sx?$': ['babel-jest', babelOptions],
+    '\\.mjs$': ['babel-jest', babelOptions],
   },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')

@@ -104,7 +104,7 @@ export {
   wishlistStorageKey,
   type WishlistItem,
 } from './wishlist';
-export { passwordScore, strengthMap, type PasswordScore } from './passwordStrength';
+export { strengthMap, usePasswordScore, type PasswordScore } from './passwordStrength';
 export {
   MessagingNotConfiguredError,
   NEWSLETTER_EVENT,

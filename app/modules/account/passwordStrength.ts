@@ -1,6 +1,4 @@
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { adjacencyGraphs, dictionary as commonDictionary } from '@zxcvbn-ts/language-common';
-import { dictionary as germanDictionary, translations } from '@zxcvbn-ts/language-de';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { PaletteKey } from '@/components';
 
@@ -18,15 +16,40 @@ export const strengthMap: Record<
   4: { label: 'very-strong', color: 'success', bars: 3 },
 };
 
-// Built on first use: the dictionaries take a moment to index.
-let estimator: ZxcvbnFactory | undefined;
+type Estimator = (password: string) => PasswordScore;
 
-/** The estimated strength of a password, 0 (guessed at once) to 4; German words count as weak. */
-export function passwordScore(password: string): PasswordScore {
-  estimator ??= new ZxcvbnFactory({
-    translations,
-    graphs: adjacencyGraphs,
-    dictionary: { ...commonDictionary, ...germanDictionary },
-  });
-  return estimator.check(password).score;
+// The word lists are over a megabyte: they load with the first password typed, not with the app.
+let estimator: Estimator | undefined;
+let loading: Promise<Estimator> | undefined;
+
+function loadPasswordEstimator(): Promise<Estimator> {
+  loading ??= import('./passwordEstimator').then(
+    ({ createPasswordEstimator }) => (estimator = createPasswordEstimator()),
+    (failure: unknown) => {
+      // A failed load is tried again by the next meter.
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The estimated strength of a password, 0 (guessed at once) to 4, German words counting as weak;
+ * undefined until the estimator has loaded.
+ */
+export function usePasswordScore(password: string): PasswordScore | undefined {
+  const [ready, setReady] = useState<Estimator | undefined>(() => estimator);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loadPasswordEstimator().then(
+      (loaded) => mounted && setReady(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return useMemo(() => ready?.(password), [ready, password]);
 }

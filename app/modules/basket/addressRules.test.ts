@@ -77,8 +77,8 @@ describe('the phone number rule', () => {
     ['12', 'Bitte gib eine gültige Telefonnummer an.'],
     ['keine Nummer', 'Bitte gib eine gültige Telefonnummer an.'],
     ['+49 000 0000000', 'Bitte gib eine gültige Telefonnummer an.'],
-  ])('%p → %p', (value, result) => {
-    expect(phoneNumberRule(value)).toBe(result);
+  ])('%p → %p', async (value, result) => {
+    await expect(phoneNumberRule(value)).resolves.toBe(result);
   });
 });
 

@@ -3,8 +3,6 @@ import type { RegisterOptions } from 'react-hook-form';
 import { zipCodeRegex } from '@/components';
 import { i18n } from '@/core';
 
-import { isValidPhoneNumber } from './phoneNumber';
-
 /** The salutation of a company address; only it carries a company name. */
 export const dependencyField = 'Firma';
 
@@ -17,12 +15,15 @@ export function intervalLengthRule(minLength = 2, maxLength = 900) {
   } satisfies RegisterOptions;
 }
 
-/** An empty phone number passes: the rule checks a number, it never asks for one. */
-export function phoneNumberRule(value: unknown): true | string {
+/**
+ * An empty phone number passes: the rule checks a number, it never asks for one. The numbering
+ * plans load with the first number checked, not with the app.
+ */
+export async function phoneNumberRule(value: unknown): Promise<true | string> {
   if (value === undefined || value === null || value === '') return true;
-  return typeof value === 'string' && isValidPhoneNumber(value, 'DE')
-    ? true
-    : i18n.t('error.phone-number');
+  if (typeof value !== 'string') return i18n.t('error.phone-number');
+  const { isValidPhoneNumber } = await import('./phoneNumber');
+  return isValidPhoneNumber(value, 'DE') ? true : i18n.t('error.phone-number');
 }
 
 /** Required, and the pattern of the country (Germany's while none is chosen). */

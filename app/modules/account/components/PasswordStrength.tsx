@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyle, Typography, useThemeStore } from '@/components';
-import { passwordScore, strengthMap } from '@/modules/account';
+import { strengthMap, usePasswordScore } from '@/modules/account';
 
 const BARS = [1, 2, 3] as const;
 
@@ -15,11 +14,16 @@ const styles = makeStyle(({ spacing }) =>
   }),
 );
 
-/** The strength of the password being typed: its label and up to three lit bars. */
+/**
+ * The strength of the password being typed: its label and up to three lit bars. Nothing shows
+ * until the estimator has loaded, a moment after the first key.
+ */
 export function PasswordStrength({ value = '' }: { value?: string }) {
   const { t } = useTranslation();
   const palette = useThemeStore((state) => state.theme.palette);
-  const strength = strengthMap[useMemo(() => passwordScore(value), [value])];
+  const score = usePasswordScore(value);
+  if (score === undefined) return null;
+  const strength = strengthMap[score];
   const lit = palette[strength.color];
 
   return (

@@ -237,10 +237,11 @@ describe('the strength meter', () => {
     ['Zug7Lampe', 'Mittel', 2, 'warning'],
     ['Kaffee!Tasse7', 'Stark', 3, 'success'],
     ['Blau-Haus-Fenster9', 'Sehr stark', 3, 'success'],
-  ])('rates "%s" as %s with %i bars lit', (value, label, lit, colour) => {
+  ])('rates "%s" as %s with %i bars lit', async (value, label, lit, colour) => {
     const { palette } = useThemeStore.getState().theme;
     render(<PasswordStrength value={value} />);
-    expect(screen.getByTestId('password-strength-label').props.children).toBe(label);
+    const shown = await screen.findByTestId('password-strength-label', {}, { timeout: 10_000 });
+    expect(shown.props.children).toBe(label);
     const litBars = screen.queryAllByTestId('password-strength-bar-lit');
     expect(litBars).toHaveLength(lit);
     expect(screen.queryAllByTestId('password-strength-bar')).toHaveLength(3 - lit);

@@ -1,10 +1,12 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { colors } from '@/components';
 
 import { markupToHtml } from './markup';
+
+// The HTML renderer and its parsers come with the first long text, not with the app.
+const RenderHtml = lazy(() => import('react-native-render-html'));
 
 const SIDE_SPACE = 32;
 const BASE_STYLE = { color: colors.text };
@@ -13,5 +15,9 @@ const BASE_STYLE = { color: colors.text };
 export const MarkupText = memo(function MarkupText({ text }: { text: string }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: markupToHtml(text) }), [text]);
-  return <RenderHtml source={source} contentWidth={width - SIDE_SPACE} baseStyle={BASE_STYLE} />;
+  return (
+    <Suspense fallback={null}>
+      <RenderHtml source={source} contentWidth={width - SIDE_SPACE} baseStyle={BASE_STYLE} />
+    </Suspense>
+  );
 });

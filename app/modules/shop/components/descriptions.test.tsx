@@ -23,7 +23,7 @@ describe('the listed descriptions', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('head each text by its type and draw its markup', () => {
+  it('head each text by its type and draw its markup', async () => {
     render(
       <Descriptions
         descriptions={[
@@ -36,7 +36,7 @@ describe('the listed descriptions', () => {
       'Technische Information & Maße',
     );
     expect(screen.getByTestId('article-description-1')).toHaveTextContent('Notizen');
-    expect(screen.getByText('Achtung')).toBeTruthy();
+    expect(await screen.findByText('Achtung', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText(/Zeile 1/)).toBeTruthy();
   });
 });
