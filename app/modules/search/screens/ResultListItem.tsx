@@ -11,10 +11,12 @@ import { useTranslation } from 'react-i18next';
 import { Button, IconButton, LineIcons } from '@/components';
 import type { RootStackParamList, SearchStackParamList } from '@/core';
 import { useToggleWishlist } from '@/modules/account';
-import { useAddToCart } from '@/modules/basket';
 import { useSelectedVehicle } from '@/modules/search';
-import { useVehicleSpecificRestriction } from '@/modules/shop';
-import { ListItem as ProductRow, quantityStep } from '@/modules/shop/components';
+import {
+  ListItem as ProductRow,
+  quantityStep,
+  useRestrictedAddToCart,
+} from '@/modules/shop/components';
 import {
   availabilityTypes,
   CommonProductToArticleTrackingData,
@@ -50,45 +52,16 @@ export function ListItem({ item, position }: ListItemProps) {
   const [amount, setAmount] = useState(step);
   const { vehicleNumber } = useSelectedVehicle();
 
-  const { addToCart, isAddingToCart } = useAddToCart({
+  const { add, isAdding } = useRestrictedAddToCart({
     item: product,
     list: 'SearchResult',
     amount,
-    onAfterAdd: () => setAmount(step),
+    setAmount,
   });
   const { toggleWishlist, isOnWishList } = useToggleWishlist({
     item: product,
     list: 'SearchResult',
   });
-  const restrictionCheck = useVehicleSpecificRestriction();
-
-  const onAdd = async () => {
-    if (vehicleNumber === undefined) {
-      await addToCart();
-      return;
-    }
-    let restrictions;
-    try {
-      restrictions = await restrictionCheck.mutateAsync({
-        articleId: product.id,
-        vehicleId: vehicleNumber,
-      });
-    } catch {
-      // Without the article's conditions nothing is added.
-      return;
-    }
-    if (!restrictions || restrictions.length === 0) {
-      await addToCart();
-      return;
-    }
-    navigation.navigate('ArticleVehicleRestriction', {
-      amount,
-      item: product,
-      list: 'SearchResult',
-      restrictions,
-      setAmount,
-    });
-  };
 
   const onSelect = () => {
     const tracked = CommonProductToArticleTrackingData(product);
@@ -109,8 +82,8 @@ export function ListItem({ item, position }: ListItemProps) {
           size="s"
           testID={`add-to-basket-${position}`}
           disabled={!canAddToBasket(product, vehicleNumber !== undefined)}
-          loading={isAddingToCart || restrictionCheck.isPending}
-          onPress={() => void onAdd()}
+          loading={isAdding}
+          onPress={() => void add()}
         >
           {t('article.button.add-to-basket')}
         </Button>
