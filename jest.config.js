@@ -23,6 +23,7 @@ module.exports = {
   roots: [
     '<rootDir>/app',
     '<rootDir>/bench',
+    '<rootDir>/chaos',
     '<rootDir>/sandbox',
     '<rootDir>/scripts',
     '<rootDir>/test',
