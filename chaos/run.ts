@@ -4,7 +4,10 @@
  * every console line for secrets. Prints the figures, writes them to chaos/output/report.json
  * and ends non-zero when any figure that counts a fault is not zero.
  *
- *   npm run chaos -- [--seed N] [--rounds N] [--links N] [--records N]
+ *   npm run chaos -- [--seed N] [--rounds N] [--links N] [--records N] [--lanes N] [--first-road N]
+ *
+ * With --lanes N the rounds are shared among N runs side by side (seeds N, N+1, ...), each on a
+ * sandbox of its own, and their figures are added up into one report.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +19,7 @@ import { buildWeb, startServices } from '../e2e/support/services';
 import { learnTokens, openPage, type Figures, type Finding, type RunContext } from './context';
 import { cartLineId, holdingsOf, isBlank, lostBetween, outcomeOf, stormsIn } from './checks';
 import { FAULT_KINDS, faultOf } from './faults';
+import { runLanes } from './lanes';
 import { tryLinks } from './linkRun';
 import { seeded, type Random } from './random';
 import { tryBrokenRecords } from './recordRun';
@@ -167,11 +171,41 @@ function count(findings: readonly Finding[], check: string) {
   return findings.filter((finding) => finding.check === check).length;
 }
 
+type Summary = {
+  figures: Figures;
+  runFailures: number;
+  findings: readonly Finding[];
+};
+
+/** Prints the figures and findings; true when a figure that counts a fault is not zero. */
+function summarise(title: string, { figures, runFailures, findings }: Summary): boolean {
+  console.log(`\n${title}`);
+  for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);
+  console.log(`  run failures (steps the run could not take): ${runFailures}`);
+  findings.forEach((finding) =>
+    console.log(`  ! ${finding.check} · ${finding.where} · ${finding.detail}`),
+  );
+  return FAULT_FIGURES.some((name) => figures[name] > 0) || runFailures > 0;
+}
+
 async function main(): Promise<number> {
   const seed = option('seed', 1);
   const rounds = option('rounds', ROADS.length * 2);
-  const random = seeded(seed);
+  const lanes = option('lanes', 1);
   mkdirSync(OUTPUT, { recursive: true });
+  if (lanes > 1) {
+    const report = await runLanes({
+      lanes,
+      seed,
+      rounds,
+      links: option('links', Number.MAX_SAFE_INTEGER),
+      records: option('records', Number.MAX_SAFE_INTEGER),
+      output: OUTPUT,
+    });
+    writeFileSync(REPORT, JSON.stringify(report, null, 2));
+    return summarise(`fault run, ${lanes} lanes, seeds ${report.seeds.join(', ')}`, report) ? 1 : 0;
+  }
+  const random = seeded(seed);
   buildWeb();
   const stopServices = await startServices();
   const browser = await launchBrowser();
@@ -199,8 +233,10 @@ async function main(): Promise<number> {
   const started = Date.now();
   const roundsDone: Round[] = [];
   try {
+    // A lane begins at another road, so short lanes side by side cover the table between them.
+    const firstRoad = option('first-road', 0);
     for (let index = 0; index < rounds; index += 1) {
-      const road = ROADS[index % ROADS.length];
+      const road = ROADS[(firstRoad + index) % ROADS.length];
       const round = await faultRound(run, road, random);
       roundsDone.push(round);
       run.findings.push(...round.findings);
@@ -246,14 +282,7 @@ async function main(): Promise<number> {
     rounds_: roundsDone,
   };
   writeFileSync(REPORT, JSON.stringify(report, null, 2));
-  console.log('\nfault run, seed', seed);
-  for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);
-  console.log(`  run failures (steps the run could not take): ${runFailures}`);
-  findings.forEach((finding) =>
-    console.log(`  ! ${finding.check} · ${finding.where} · ${finding.detail}`),
-  );
-  const failed = FAULT_FIGURES.some((name) => figures[name] > 0) || runFailures > 0;
-  return failed ? 1 : 0;
+  return summarise(`fault run, seed ${seed}`, report) ? 1 : 0;
 }
 
 main().then(

@@ -1,0 +1,52 @@
+import type { Figures } from './context';
+import { mergeReports, shareRounds, type LaneReport } from './lanes';
+
+const figures = (faults: number, storms = 0): Figures => ({
+  faultsInjected: faults,
+  faultRounds: faults,
+  crashes: 0,
+  blankScreens: 0,
+  silentFailures: 0,
+  lostItems: 0,
+  duplicateOrders: 0,
+  storms,
+  linksTried: 0,
+  unexpectedRequests: 0,
+  corruptRecordsTried: 0,
+  corruptRecordFailures: 0,
+  secretLines: 0,
+});
+
+const lane = (seed: number, faults: number, storms = 0): LaneReport => ({
+  seed,
+  rounds: 2,
+  minutes: seed,
+  figures: figures(faults, storms),
+  runFailures: 0,
+  consoleLines: 10,
+  findings: storms ? [{ check: 'storm', where: 'garage', detail: '8 asks' }] : [],
+  rounds_: [{ road: 'garage' }, { road: 'basket' }],
+});
+
+describe('fault run lanes', () => {
+  it.each([
+    [10, 3, [4, 3, 3]],
+    [2, 4, [1, 1, 0, 0]],
+    [8, 1, [8]],
+  ])('shares %i rounds among %i lanes', (rounds, lanes, shares) => {
+    expect(shareRounds(rounds, lanes)).toEqual(shares);
+  });
+
+  it('adds up the figures and marks each finding and round with its lane', () => {
+    const merged = mergeReports([lane(4, 120), lane(5, 190, 1)]);
+    expect(merged.figures.faultsInjected).toBe(310);
+    expect(merged.figures.storms).toBe(1);
+    expect(merged.seeds).toEqual([4, 5]);
+    expect(merged.rounds).toBe(4);
+    expect(merged.minutes).toBe(5);
+    expect(merged.findings).toEqual([
+      { check: 'storm', where: 'lane 2: garage', detail: '8 asks' },
+    ]);
+    expect(merged.rounds_.map((round) => round.lane)).toEqual([1, 1, 2, 2]);
+  });
+});
