@@ -20,6 +20,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The password estimator's word lists ship beside the phone bundle as a file.
+config.resolver.assetExts.push('txt');
+
 // Release exports drop the exports nothing imports (Expo's tree shaking, production only). A
 // value of the shell wins, so `=0` turns it off.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
