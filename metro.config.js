@@ -17,6 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'zodLocales.js') };
   }
+  // Phones resolve the package's "main", a UMD build whose `require('graphql')` keeps all of
+  // graphql (its validation and execution too); its ES build imports only the parser.
+  if (moduleName === 'graphql-tag') moduleName = 'graphql-tag/lib/index.js';
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
 
