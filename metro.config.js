@@ -17,8 +17,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'zodLocales.js') };
   }
+  // Phones resolve the package's "main", a UMD build whose `require('graphql')` keeps all of
+  // graphql (its validation and execution too); its ES build imports only the parser.
+  if (moduleName === 'graphql-tag') moduleName = 'graphql-tag/lib/index.js';
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The password estimator's word lists ship beside the phone bundle as a file.
+config.resolver.assetExts.push('txt');
 
 // Release exports drop the exports nothing imports (Expo's tree shaking, production only). A
 // value of the shell wins, so `=0` turns it off.

@@ -31,6 +31,11 @@ jest.mock('../../app/tracking/adapters/storeReview', () =>
 jest.mock('../../app/core/app/bootSplash', () =>
   jest.requireActual('../../app/core/app/bootSplash.web'),
 );
+// Phones read the password word lists from a file through native modules; tests take the
+// browser's lists, which passwordLanguage.test.ts holds the file to.
+jest.mock('../../app/modules/account/passwordLanguage', () =>
+  jest.requireActual('../../app/modules/account/passwordLanguage.web'),
+);
 jest.mock('../../app/tracking/consent/ConsentDialogHost', () =>
   jest.requireActual('../../app/tracking/consent/ConsentDialogHost.web'),
 );

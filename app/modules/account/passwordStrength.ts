@@ -24,7 +24,7 @@ let loading: Promise<Estimator> | undefined;
 
 function loadPasswordEstimator(): Promise<Estimator> {
   loading ??= import('./passwordEstimator').then(
-    ({ createPasswordEstimator }) => (estimator = createPasswordEstimator()),
+    async ({ createPasswordEstimator }) => (estimator = await createPasswordEstimator()),
     (failure: unknown) => {
       // A failed load is tried again by the next meter.
       loading = undefined;

@@ -1,0 +1,42 @@
+import type { PasswordLanguage } from './passwordLanguage.types';
+
+const WORD_LISTS_ID = 4711;
+
+jest.mock('../../../assets/passwords/wordLists.txt', () => WORD_LISTS_ID);
+jest.mock('expo-asset', () => ({
+  Asset: {
+    loadAsync: jest.fn(async () => [{ uri: 'asset://wordLists', localUri: 'file:///cache/words' }]),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    async text() {
+      if (this.uri !== 'file:///cache/words') throw new Error(`no file at ${this.uri}`);
+      const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+      return readFileSync(`${__dirname}/../../../assets/passwords/wordLists.txt`, 'utf8');
+    }
+  },
+}));
+
+const phone: typeof import('./passwordLanguage') = jest.requireActual('./passwordLanguage');
+const browser: typeof import('./passwordLanguage.web') =
+  jest.requireActual('./passwordLanguage.web');
+
+describe('the phones’ password word lists', () => {
+  it('read from their file, hold what the packages hold (else run the make script)', async () => {
+    const { Asset } = jest.requireMock('expo-asset');
+    const [fromFile, fromPackages]: PasswordLanguage[] = await Promise.all([
+      phone.loadPasswordLanguage(),
+      browser.loadPasswordLanguage(),
+    ]);
+    expect(Asset.loadAsync).toHaveBeenCalledWith(WORD_LISTS_ID);
+    expect(Object.keys(fromFile.dictionary).sort()).toEqual(
+      Object.keys(fromPackages.dictionary).sort(),
+    );
+    expect(fromFile).toEqual(fromPackages);
+  });
+});
