@@ -23,14 +23,13 @@ let estimator: Estimator | undefined;
 let loading: Promise<Estimator> | undefined;
 
 function loadPasswordEstimator(): Promise<Estimator> {
-  loading ??= import('./passwordEstimator').then(
-    async ({ createPasswordEstimator }) => (estimator = await createPasswordEstimator()),
-    (failure: unknown) => {
-      // A failed load is tried again by the next meter.
+  loading ??= import('./passwordEstimator')
+    .then(async ({ createPasswordEstimator }) => (estimator = await createPasswordEstimator()))
+    .catch((failure: unknown) => {
+      // A failed load (the code or the word lists) is tried again by the next meter.
       loading = undefined;
       throw failure;
-    },
-  );
+    });
   return loading;
 }
 
