@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/core';
 import { SearchHeader } from '@/modules/search/components';
-import { SearchResultScreen, SearchScreen } from '@/modules/search/screens';
 
+import { SearchResultScreen, SearchScreen } from '../screens';
 import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();

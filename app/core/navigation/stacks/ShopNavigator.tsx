@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
-import { MainCategoryScreen } from '@/modules/shop/screens';
+// The shop's first screen by its own file: the screens' door loads with the later screens.
+import { MainCategoryScreen } from '@/modules/shop/screens/MainCategoryScreen';
 
 import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 

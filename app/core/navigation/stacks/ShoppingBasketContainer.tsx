@@ -5,19 +5,20 @@ import { colors } from '@/components';
 import type { BasketStackParamList } from '@/core';
 import { CheckoutFormProvider } from '@/modules/basket';
 import { ShoppingBasketHeader } from '@/modules/basket/components';
+
 import {
-  AddAddressScreen,
+  ArticleDetailScreen,
+  BasketAddAddressScreen,
+  BasketEditAddressScreen,
   CheckoutScreen,
-  EditAddressScreen,
+  CompatibleVehiclesScreen,
   GuestCheckoutNavigator,
   OrderCancelScreen,
   OrderSuccessScreen,
   PaymentProcessingScreen,
   SelectAddressScreen,
   ShoppingBasketScreen,
-} from '@/modules/basket/screens';
-import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
-
+} from '../screens';
 import { compatibleVehiclesOptions, sideScreenOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
@@ -63,12 +64,12 @@ export function ShoppingBasketNavigator() {
       />
       <Stack.Screen
         name="AddAddress"
-        component={AddAddressScreen}
+        component={BasketAddAddressScreen}
         options={titled('navigation.shopping-basket.add-new-address')}
       />
       <Stack.Screen
         name="EditAddress"
-        component={EditAddressScreen}
+        component={BasketEditAddressScreen}
         options={titled('navigation.account.edit-address')}
       />
       <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} options={{ title: '' }} />

@@ -2,14 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { colors, IS_ANDROID } from '@/components';
 import type { FilterNavigatorParams } from '@/core';
-import { FilterNavigator } from '@/modules/search/screens';
+import { VehicleHeader } from '@/modules/vehicle/components';
+
 import {
   ArticleDetailScreen,
   CompatibleVehiclesScreen,
+  FilterNavigator,
   ProductListScreen,
   SubCategoryScreen,
-} from '@/modules/shop/screens';
-import { VehicleHeader } from '@/modules/vehicle/components';
+} from '../screens';
 
 /** The stacks of the catalogue: covered screens stay, new ones slide in, back buttons untitled. */
 export const catalogueStackOptions: NativeStackNavigationOptions = {
