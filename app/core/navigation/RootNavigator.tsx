@@ -27,6 +27,7 @@ import {
 import { bootSplash } from '@/core/app';
 import { useKameleoonTrackConversion } from '@/tracking';
 
+import { isNavigatorWaiting } from './lazyScreen';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import {
@@ -125,7 +126,10 @@ export function RootNavigator() {
   };
 
   const onStateChange = async () => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const route = navigationRef.getCurrentRoute();
+    // A navigator still loading tells its first screen when it draws.
+    if (isNavigatorWaiting(route?.key)) return;
+    const name = route?.name;
     if (name && name !== lastRouteName.current) await reportScreenView(name);
     lastRouteName.current = name;
   };

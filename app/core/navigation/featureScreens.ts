@@ -1,35 +1,12 @@
-// The screens behind the first ones and the developer pages, in one module: the web build loads
-// them as one file when the user first leaves the welcome or the main category screen. One file only, so that no piece
-// they share with another later file is split out and loaded at start after all.
-export {
-  AccountScreen,
-  AddAddressScreen,
-  AddressListScreen,
-  DeleteAccountScreen,
-  EditAddressScreen,
-  LinkScreen,
-  LoginScreen,
-  OrderDetailScreen,
-  OrderListScreen,
-  PersonalInfoScreen,
-  RegisterScreen,
-  ReturnPortalScreen,
-  SettingsScreen,
-  WishlistScreen,
-} from '@/modules/account/screens';
-export {
-  AddAddressScreen as BasketAddAddressScreen,
-  CheckoutScreen,
-  EditAddressScreen as BasketEditAddressScreen,
-  GuestCheckoutNavigator,
-  OrderCancelScreen,
-  OrderSuccessScreen,
-  PaymentProcessingScreen,
-  PaymentScreen,
-  SelectAddressScreen,
-  ShoppingBasketScreen,
-} from '@/modules/basket/screens';
-export { FilterNavigator, SearchResultScreen, SearchScreen } from '@/modules/search/screens';
+// What the first file draws later, in one module: the web build loads it as one file when the
+// user first leaves the welcome or the main category screen, with the screens of the other tabs
+// and the developer pages. One file only, so that no piece it shares with another later file
+// is split out and loaded at start after all.
+export { KitPage } from '@/components/kit';
+export { DevHome } from '@/core/dev';
+export { LoginScreen, RegisterScreen } from '@/modules/account/screens';
+export { PaymentScreen } from '@/modules/basket/screens';
+export { FilterNavigator } from '@/modules/search/screens';
 export {
   ArticleDetailScreen,
   ArticleVehicleRestrictionScreen,
@@ -39,10 +16,10 @@ export {
   ReviewsScreen,
   SubCategoryScreen,
 } from '@/modules/shop/screens';
-export {
-  AddVehicleNavigator,
-  MyGarageScreen,
-  SelectVehicleScreen,
-} from '@/modules/vehicle/screens';
-export { KitPage } from '@/components/kit';
-export { DevHome } from '@/core/dev';
+export { AddVehicleNavigator, SelectVehicleScreen } from '@/modules/vehicle/screens';
+
+// By their own files: the stacks' door holds the shop's stack, which the first file has.
+export { AccountNavigator } from './stacks/AccountNavigator';
+export { SearchNavigator } from './stacks/SearchNavigator';
+export { ShoppingBasketContainer } from './stacks/ShoppingBasketContainer';
+export { WishlistNavigator } from './stacks/WishlistNavigator';

@@ -14,29 +14,29 @@ jest.mock('./featureScreens', () => {
       }, []);
       return <Label>{`${name} ${label ?? ''}`.trim()}</Label>;
     };
-  return { SettingsScreen: screen('settings'), OrderListScreen: screen('orders') };
+  return { ReviewsScreen: screen('reviews'), DeliveryCostScreen: screen('costs') };
 });
 
 describe('lazyScreen', () => {
   it('shows the spinner until the later screens have loaded; the screen that waited stays mounted', async () => {
-    const Settings = lazyScreen('SettingsScreen') as unknown as (props: {
+    const Reviews = lazyScreen('ReviewsScreen') as unknown as (props: {
       label: string;
     }) => React.JSX.Element;
-    const view = render(<Settings label="page" />);
+    const view = render(<Reviews label="page" />);
     expect(screen.getByLabelText('Wird geladen')).toBeOnTheScreen();
-    expect(await screen.findByText('settings page')).toBeOnTheScreen();
+    expect(await screen.findByText('reviews page')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Wird geladen')).toBeNull();
 
-    view.rerender(<Settings label="again" />);
-    expect(screen.getByText('settings again')).toBeOnTheScreen();
-    expect(mounts).toEqual(['settings']);
+    view.rerender(<Reviews label="again" />);
+    expect(screen.getByText('reviews again')).toBeOnTheScreen();
+    expect(mounts).toEqual(['reviews']);
   });
 
   it('draws a screen at once when the file is already there', async () => {
     await loadFeatureScreens();
-    const Orders = lazyScreen('OrderListScreen') as unknown as () => React.JSX.Element;
-    render(<Orders />);
-    expect(screen.getByText('orders')).toBeOnTheScreen();
+    const Costs = lazyScreen('DeliveryCostScreen') as unknown as () => React.JSX.Element;
+    render(<Costs />);
+    expect(screen.getByText('costs')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Wird geladen')).toBeNull();
   });
 });

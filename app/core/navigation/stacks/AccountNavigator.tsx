@@ -4,25 +4,24 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/components';
 import type { AccountStackParamList, WebPageLink } from '@/core';
-import { AccountHeader, MyGarageHeader } from '@/modules/account/components';
-import { VehicleHeader } from '@/modules/vehicle/components';
-
 import {
   AccountScreen,
   AddAddressScreen,
   AddressListScreen,
-  ArticleDetailScreen,
-  CompatibleVehiclesScreen,
   DeleteAccountScreen,
   EditAddressScreen,
   LinkScreen,
-  MyGarageScreen,
   OrderDetailScreen,
   OrderListScreen,
   PersonalInfoScreen,
   ReturnPortalScreen,
   SettingsScreen,
-} from '../screens';
+} from '@/modules/account/screens';
+import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
+import { AccountHeader, MyGarageHeader } from '@/modules/account/components';
+import { VehicleHeader } from '@/modules/vehicle/components';
+import { MyGarageScreen } from '@/modules/vehicle/screens';
+
 import { compatibleVehiclesOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

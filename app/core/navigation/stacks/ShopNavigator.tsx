@@ -4,6 +4,8 @@ import type { ShopStackParamList } from '@/core';
 // The shop's first screen by its own file: the screens' door loads with the later screens.
 import { MainCategoryScreen } from '@/modules/shop/screens/MainCategoryScreen';
 
+// The shop's other screens load on demand.
+import * as later from '../screens';
 import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
@@ -17,7 +19,7 @@ export function ShopNavigator() {
         component={MainCategoryScreen}
         options={catalogueScreenOptions}
       />
-      {catalogueScreens('shop-filter').map((screen) => (
+      {catalogueScreens('shop-filter', later).map((screen) => (
         <Stack.Screen key={screen.name} {...screen} />
       ))}
     </Stack.Navigator>

@@ -5,20 +5,19 @@ import { colors } from '@/components';
 import type { BasketStackParamList } from '@/core';
 import { CheckoutFormProvider } from '@/modules/basket';
 import { ShoppingBasketHeader } from '@/modules/basket/components';
-
 import {
-  ArticleDetailScreen,
-  BasketAddAddressScreen,
-  BasketEditAddressScreen,
+  AddAddressScreen,
   CheckoutScreen,
-  CompatibleVehiclesScreen,
+  EditAddressScreen,
   GuestCheckoutNavigator,
   OrderCancelScreen,
   OrderSuccessScreen,
   PaymentProcessingScreen,
   SelectAddressScreen,
   ShoppingBasketScreen,
-} from '../screens';
+} from '@/modules/basket/screens';
+import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
+
 import { compatibleVehiclesOptions, sideScreenOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
@@ -64,12 +63,12 @@ export function ShoppingBasketNavigator() {
       />
       <Stack.Screen
         name="AddAddress"
-        component={BasketAddAddressScreen}
+        component={AddAddressScreen}
         options={titled('navigation.shopping-basket.add-new-address')}
       />
       <Stack.Screen
         name="EditAddress"
-        component={BasketEditAddressScreen}
+        component={EditAddressScreen}
         options={titled('navigation.account.edit-address')}
       />
       <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} options={{ title: '' }} />

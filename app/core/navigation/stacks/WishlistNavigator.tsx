@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '@/components';
 import type { WishlistStackParamList } from '@/core';
 import { WishlistHeader } from '@/modules/account/components';
+import { WishlistScreen } from '@/modules/account/screens';
+import { ArticleDetailScreen, CompatibleVehiclesScreen } from '@/modules/shop/screens';
 
-import { ArticleDetailScreen, CompatibleVehiclesScreen, WishlistScreen } from '../screens';
 import { compatibleVehiclesOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
