@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
@@ -8,10 +7,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/components';
-import { KitPage } from '@/components/kit';
 import {
   AlertBar,
-  graphqlClient,
   HttpClientResponseInterceptor,
   persistor,
   plugAuthenticationSteps,
@@ -26,8 +23,7 @@ import {
   useAppInit,
   withOverTheAirUpdates,
 } from '@/core/app';
-import { DevHome } from '@/core/dev';
-import { gestureHandlerRootHOC, RootNavigator } from '@/core/navigation';
+import { DevHome, gestureHandlerRootHOC, KitPage, RootNavigator } from '@/core/navigation';
 import { provideCartArticleLoader } from '@/modules/basket';
 import { fetchArticle } from '@/modules/shop';
 import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking';
@@ -54,24 +50,22 @@ function Root() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          <PersistGate loading={null} persistor={persistor}>
-            <QueryClientProvider client={queryClient}>
-              <SessionContextProvider>
-                <ExperimentProvider>
-                  <HttpClientResponseInterceptor>
-                    <GestureHandlerRootView style={gestureHandlerRootHOC}>
-                      <BottomSheetModalProvider>
-                        <Screens />
-                        <AlertBar />
-                      </BottomSheetModalProvider>
-                    </GestureHandlerRootView>
-                  </HttpClientResponseInterceptor>
-                </ExperimentProvider>
-              </SessionContextProvider>
-            </QueryClientProvider>
-          </PersistGate>
-        </ApolloProvider>
+        <PersistGate loading={null} persistor={persistor}>
+          <QueryClientProvider client={queryClient}>
+            <SessionContextProvider>
+              <ExperimentProvider>
+                <HttpClientResponseInterceptor>
+                  <GestureHandlerRootView style={gestureHandlerRootHOC}>
+                    <BottomSheetModalProvider>
+                      <Screens />
+                      <AlertBar />
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </HttpClientResponseInterceptor>
+              </ExperimentProvider>
+            </SessionContextProvider>
+          </QueryClientProvider>
+        </PersistGate>
       </Provider>
       <ConsentDialogHost />
     </SafeAreaProvider>

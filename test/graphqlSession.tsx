@@ -1,8 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 
-import { graphqlClient, setSecureStorageValue, useConfigStore } from '@/core';
+import { setSecureStorageValue, useConfigStore } from '@/core';
 import { requestLog, sandboxState, signJwt, type LoggedRequest } from '../sandbox';
 import { appProvidersFor } from './appProviders';
 
@@ -30,14 +28,7 @@ export async function logInAs(customerId: string): Promise<string> {
   return jwt;
 }
 
-/** The app's data providers with the GraphQL client around them, as the root draws them. */
+/** The app's data providers, as the root draws them: the GraphQL client is made on demand. */
 export function graphqlProvidersFor(queryClient: QueryClient) {
-  const AppProviders = appProvidersFor(queryClient);
-  return function GraphQLProviders({ children }: { children: ReactNode }) {
-    return (
-      <ApolloProvider client={graphqlClient}>
-        <AppProviders>{children}</AppProviders>
-      </ApolloProvider>
-    );
-  };
+  return appProvidersFor(queryClient);
 }

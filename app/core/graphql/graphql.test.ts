@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { renderHook } from '@testing-library/react-native';
 
 import {
-  graphqlClient,
+  loadGraphqlClient,
   GRAPHQL_REQUEST_TIMEOUT_MS,
   request,
   requestWithTimeout,
@@ -21,6 +22,10 @@ const VEHICLES = gql`
   }
 `;
 
+let graphqlClient: ApolloClient;
+beforeAll(async () => {
+  graphqlClient = await loadGraphqlClient();
+});
 beforeEach(async () => {
   useConfigStore.setState({ env: 'prod', token: null, config: null });
   await graphqlClient.clearStore();

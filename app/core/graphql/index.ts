@@ -1,6 +1,4 @@
-// The GraphQL client shares its name with the REST client in its own unit; the app core offers
-// it as `graphqlClient`.
-export { client as graphqlClient, MissingServiceAddressError, type ServiceContext } from './client';
+export { loadGraphqlClient, useClientQuery, type ClientQueryOptions } from './clientQuery';
 export {
   GRAPHQL_REQUEST_TIMEOUT_MS,
   GraphQLRequestError,
@@ -9,5 +7,10 @@ export {
   type GraphQLDocument,
   type GraphQLVariables,
 } from './request';
-export { serviceUrl, type ServiceKey } from './serviceAddress';
+export {
+  MissingServiceAddressError,
+  serviceUrl,
+  type ServiceContext,
+  type ServiceKey,
+} from './serviceAddress';
 export { serviceTarget, useRequest, type RequestTarget } from './useRequest';

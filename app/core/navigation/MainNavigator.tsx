@@ -12,17 +12,18 @@ import { useWishlist } from '@/modules/account';
 import { confirmLeavingGuestCheckout, useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
 
-import {
-  AccountNavigator,
-  SearchNavigator,
-  ShoppingBasketContainer,
-  ShopNavigator,
-  WishlistNavigator,
-} from './stacks';
 import { useCartStore, useGuestStore, type MainTabParamList } from '@/core';
 import { crashReporter, reportPurchase } from '@/tracking';
 
 import { createTabBarIcon } from './createTabBarIcon';
+import {
+  AccountNavigator,
+  SearchNavigator,
+  ShoppingBasketContainer,
+  WishlistNavigator,
+} from './screens';
+// The shop's tab opens first; the other tabs come with the later screens.
+import { ShopNavigator } from './stacks/ShopNavigator';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -14,19 +14,9 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, useThemeStore, type Theme } from '@/components';
-import {
-  LoginScreen,
-  RegisterScreen,
-  SplashScreen,
-  WelcomeScreen,
-} from '@/modules/account/screens';
-import { PaymentScreen } from '@/modules/basket/screens';
-import {
-  ArticleVehicleRestrictionScreen,
-  DeliveryCostScreen,
-  ReviewsScreen,
-} from '@/modules/shop/screens';
-import { AddVehicleNavigator, SelectVehicleScreen } from '@/modules/vehicle/screens';
+// The first screens by their own files: the screens' doors load with the later screens.
+import { SplashScreen } from '@/modules/account/screens/SplashScreen';
+import { WelcomeScreen } from '@/modules/account/screens/WelcomeScreen';
 import {
   buildEnvironment,
   useConfigStore,
@@ -37,8 +27,19 @@ import {
 import { bootSplash } from '@/core/app';
 import { useKameleoonTrackConversion } from '@/tracking';
 
+import { isNavigatorWaiting } from './lazyScreen';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
+import {
+  AddVehicleNavigator,
+  ArticleVehicleRestrictionScreen,
+  DeliveryCostScreen,
+  LoginScreen,
+  PaymentScreen,
+  RegisterScreen,
+  ReviewsScreen,
+  SelectVehicleScreen,
+} from './screens';
 import { reportScreenView } from './screenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -125,7 +126,10 @@ export function RootNavigator() {
   };
 
   const onStateChange = async () => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const route = navigationRef.getCurrentRoute();
+    // A navigator still loading tells its first screen when it draws.
+    if (isNavigatorWaiting(route?.key)) return;
+    const name = route?.name;
     if (name && name !== lastRouteName.current) await reportScreenView(name);
     lastRouteName.current = name;
   };

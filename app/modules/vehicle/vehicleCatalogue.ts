@@ -1,4 +1,3 @@
-import { useQuery as useClientQuery } from '@apollo/client/react';
 import { useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { DocumentNode } from 'graphql';
 import { useMemo } from 'react';
@@ -9,7 +8,9 @@ import {
   request,
   serviceTarget,
   STALE,
+  useClientQuery,
   useConfigStore,
+  type ClientQueryOptions,
   type GraphQLDocument,
   type GraphQLVariables,
 } from '@/core';
@@ -121,12 +122,6 @@ export function useTopBrands(country = 'DE') {
   return { data, loading: query.isLoading, error: query.error };
 }
 
-type ClientQueryOptions = {
-  context?: Record<string, unknown>;
-  variables?: Record<string, unknown>;
-  [option: string]: unknown;
-};
-
 /**
  * A catalogue list through the GraphQL client, whose memory keeps each answer for the run.
  * Options a caller passes are merged over the accessor's own.
@@ -138,7 +133,6 @@ function useCatalogueList<Data>(
 ) {
   const env = useConfigStore((state) => state.env);
   return useClientQuery<Data>(document, {
-    ...options,
     context: { service: 'vehicleservice', env, ...options?.context },
     variables: { ...variables, ...options?.variables },
   });

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/core';
 import { SearchHeader } from '@/modules/search/components';
-import { SearchResultScreen, SearchScreen } from '@/modules/search/screens';
+import { FilterNavigator, SearchResultScreen, SearchScreen } from '@/modules/search/screens';
+import * as shopScreens from '@/modules/shop/screens';
 
 import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 
@@ -22,7 +23,7 @@ export function SearchNavigator() {
         component={SearchResultScreen}
         options={catalogueScreenOptions}
       />
-      {catalogueScreens('search-filter').map((screen) => (
+      {catalogueScreens('search-filter', { ...shopScreens, FilterNavigator }).map((screen) => (
         <Stack.Screen key={screen.name} {...screen} />
       ))}
     </Stack.Navigator>

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '@/core';
-import { MainCategoryScreen } from '@/modules/shop/screens';
+// The shop's first screen by its own file: the screens' door loads with the later screens.
+import { MainCategoryScreen } from '@/modules/shop/screens/MainCategoryScreen';
 
+// The shop's other screens load on demand.
+import * as later from '../screens';
 import { catalogueScreenOptions, catalogueScreens, catalogueStackOptions } from './catalogueRoutes';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
@@ -16,7 +19,7 @@ export function ShopNavigator() {
         component={MainCategoryScreen}
         options={catalogueScreenOptions}
       />
-      {catalogueScreens('shop-filter').map((screen) => (
+      {catalogueScreens('shop-filter', later).map((screen) => (
         <Stack.Screen key={screen.name} {...screen} />
       ))}
     </Stack.Navigator>

@@ -1,15 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { colors, IS_ANDROID } from '@/components';
 import type { FilterNavigatorParams } from '@/core';
-import { FilterNavigator } from '@/modules/search/screens';
-import {
-  ArticleDetailScreen,
-  CompatibleVehiclesScreen,
-  ProductListScreen,
-  SubCategoryScreen,
-} from '@/modules/shop/screens';
-import { VehicleHeader } from '@/modules/vehicle/components';
+// By its own file: the widgets' door would bring every vehicle widget into the web's first file.
+import { VehicleHeader } from '@/modules/vehicle/components/VehicleHeader';
 
 /** The stacks of the catalogue: covered screens stay, new ones slide in, back buttons untitled. */
 export const catalogueStackOptions: NativeStackNavigationOptions = {
@@ -51,23 +46,41 @@ const filterNavigatorOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+/** The catalogue's screens: the shop's stack, drawn first, gets them as they load on demand. */
+export type CatalogueScreens = Record<
+  | 'SubCategoryScreen'
+  | 'ProductListScreen'
+  | 'ArticleDetailScreen'
+  | 'CompatibleVehiclesScreen'
+  | 'FilterNavigator',
+  // The navigator hands each screen its route and navigation, whatever the screen reads of them.
+  ComponentType<any>
+>;
+
 /**
  * The catalogue's screens that the shop and the search stack both hold, under the same names; the
  * filter screens open on the stack's own filter page.
  */
-export const catalogueScreens = (filterPage: FilterNavigatorParams['filterPage']) =>
+export const catalogueScreens = (
+  filterPage: FilterNavigatorParams['filterPage'],
+  screens: CatalogueScreens,
+) =>
   [
-    { name: 'SubCategory', component: SubCategoryScreen, options: catalogueScreenOptions },
-    { name: 'ProductList', component: ProductListScreen, options: catalogueScreenOptions },
-    { name: 'ArticleDetail', component: ArticleDetailScreen, options: catalogueScreenOptions },
+    { name: 'SubCategory', component: screens.SubCategoryScreen, options: catalogueScreenOptions },
+    { name: 'ProductList', component: screens.ProductListScreen, options: catalogueScreenOptions },
+    {
+      name: 'ArticleDetail',
+      component: screens.ArticleDetailScreen,
+      options: catalogueScreenOptions,
+    },
     {
       name: 'CompatibleVehicles',
-      component: CompatibleVehiclesScreen,
+      component: screens.CompatibleVehiclesScreen,
       options: compatibleVehiclesOptions,
     },
     {
       name: 'FilterNavigator',
-      component: FilterNavigator,
+      component: screens.FilterNavigator,
       options: { ...sideScreenOptions, ...filterNavigatorOptions },
       initialParams: { filterPage },
     },

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, makeStyle } from '@/components';
-import { Background, BrandLogo } from '@/modules/account/components';
+// By their own files: the widgets' door would bring every widget into the web's first file.
+import { Background } from '../components/Background';
+import { BrandLogo } from '../components/BrandLogo';
 
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({

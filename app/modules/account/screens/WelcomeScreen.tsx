@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, makeStyle, Typography } from '@/components';
 import type { RootStackParamList } from '@/core';
-import { Background, BrandLogo } from '@/modules/account/components';
+// By their own files: the widgets' door would bring every widget into the web's first file.
+import { Background } from '../components/Background';
+import { BrandLogo } from '../components/BrandLogo';
 
 type WelcomeNavigation = NativeStackNavigationProp<RootStackParamList, 'Welcome'>;
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GET_PRODUCT_NUMBERS = gql`
   query recommendation($recoSetId: String!, $productId: Int!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GET_REVIEWS = gql`
   query GetProductReviews($productId: String!, $rating: Float) {

@@ -5,7 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Carousel, MAIN_CATEGORIES, makeStyle, type MainCategoryEntry } from '@/components';
 import type { ShopStackParamList } from '@/core';
 import { useContentCards } from '@/modules/shop';
-import { ContentCard, MainCategoryItem } from '@/modules/shop/components';
+// By their own files: the widgets' door would bring every widget into the web's first file.
+import { ContentCard } from '../components/ContentCard';
+import { MainCategoryItem } from '../components/MainCategoryItem';
 
 type Navigation = NativeStackNavigationProp<ShopStackParamList, 'MainCategory'>;
 

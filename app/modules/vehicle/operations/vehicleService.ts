@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // The vehicle record's full selection, split where the one-vehicle and the list queries put their
 // `make` and `model`.
