@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { LogBox } from 'react-native';
@@ -9,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppFonts } from '@/components';
 import {
   AlertBar,
+  graphqlClient,
   HttpClientResponseInterceptor,
   persistor,
   plugAuthenticationSteps,
@@ -50,22 +52,24 @@ function Root() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <QueryClientProvider client={queryClient}>
-            <SessionContextProvider>
-              <ExperimentProvider>
-                <HttpClientResponseInterceptor>
-                  <GestureHandlerRootView style={gestureHandlerRootHOC}>
-                    <BottomSheetModalProvider>
-                      <Screens />
-                      <AlertBar />
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
-                </HttpClientResponseInterceptor>
-              </ExperimentProvider>
-            </SessionContextProvider>
-          </QueryClientProvider>
-        </PersistGate>
+        <ApolloProvider client={graphqlClient}>
+          <PersistGate loading={null} persistor={persistor}>
+            <QueryClientProvider client={queryClient}>
+              <SessionContextProvider>
+                <ExperimentProvider>
+                  <HttpClientResponseInterceptor>
+                    <GestureHandlerRootView style={gestureHandlerRootHOC}>
+                      <BottomSheetModalProvider>
+                        <Screens />
+                        <AlertBar />
+                      </BottomSheetModalProvider>
+                    </GestureHandlerRootView>
+                  </HttpClientResponseInterceptor>
+                </ExperimentProvider>
+              </SessionContextProvider>
+            </QueryClientProvider>
+          </PersistGate>
+        </ApolloProvider>
       </Provider>
       <ConsentDialogHost />
     </SafeAreaProvider>

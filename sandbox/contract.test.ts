@@ -1,6 +1,6 @@
 import {
   getEnvironment,
-  loadGraphqlClient,
+  graphqlClient,
   ServiceName,
   settings,
   login,
@@ -202,9 +202,7 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
     await fetchProductReviews(reviewExamples.many, 5);
     await fetchReviewAverage(reviewExamples.many);
     await fetchReviewStatistics(reviewExamples.many);
-    const { recommendation } = await (
-      await loadGraphqlClient()
-    )
+    const { recommendation } = await graphqlClient
       .query<{ recommendation: unknown }>({
         query: GET_PRODUCT_NUMBERS,
         variables: { recoSetId: settings.recommendations.production, productId: 44020001 },

@@ -1,6 +1,8 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
-import { setSecureStorageValue, useConfigStore } from '@/core';
+import { graphqlClient, setSecureStorageValue, useConfigStore } from '@/core';
 import { requestLog, sandboxState, signJwt, type LoggedRequest } from '../sandbox';
 import { appProvidersFor } from './appProviders';
 
@@ -28,7 +30,14 @@ export async function logInAs(customerId: string): Promise<string> {
   return jwt;
 }
 
-/** The app's data providers, as the root draws them: the GraphQL client is made on demand. */
+/** The app's data providers with the GraphQL client around them, as the root draws them. */
 export function graphqlProvidersFor(queryClient: QueryClient) {
-  return appProvidersFor(queryClient);
+  const AppProviders = appProvidersFor(queryClient);
+  return function GraphQLProviders({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={graphqlClient}>
+        <AppProviders>{children}</AppProviders>
+      </ApolloProvider>
+    );
+  };
 }

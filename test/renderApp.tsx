@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { loadGraphqlClient, useConfigStore } from '@/core';
+import { graphqlClient, useConfigStore } from '@/core';
 import { RootNavigator } from '@/core/navigation';
 import { createTestQueryClient, settleQueries } from './appProviders';
 import { graphqlProvidersFor, logInAs } from './graphqlSession';
@@ -97,6 +97,6 @@ export function appStateDriver() {
 
 afterEach(async () => {
   current = undefined;
-  await (await loadGraphqlClient()).clearStore();
+  await graphqlClient.clearStore();
   jest.restoreAllMocks();
 });

@@ -52,16 +52,14 @@ export {
 } from './config';
 export {
   GRAPHQL_REQUEST_TIMEOUT_MS,
+  graphqlClient,
   GraphQLRequestError,
-  loadGraphqlClient,
   MissingServiceAddressError,
   request,
   requestWithTimeout,
   serviceTarget,
   serviceUrl,
-  useClientQuery,
   useRequest,
-  type ClientQueryOptions,
   type GraphQLDocument,
   type GraphQLVariables,
   type RequestTarget,

@@ -2,14 +2,18 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
-import { ServiceName, useConfigStore } from '../config';
-import {
-  clientTokenFor,
-  graphqlHeaders,
-  MissingServiceAddressError,
-  serviceUrl,
-  type ServiceContext,
-} from './serviceAddress';
+import { ServiceName, useConfigStore, type EnvironmentName } from '../config';
+import { clientTokenFor, graphqlHeaders, serviceUrl } from './serviceAddress';
+
+/** What a caller tells the client about its operation. */
+export type ServiceContext = { service?: string; env?: EnvironmentName | null };
+
+export class MissingServiceAddressError extends Error {
+  constructor(env: unknown) {
+    super(`No GraphQL address for environment ${String(env)}`);
+    this.name = 'MissingServiceAddressError';
+  }
+}
 
 // Address and headers are chosen when the operation is sent, so a login or a switch of the
 // environment takes effect with the next one.

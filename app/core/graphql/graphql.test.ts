@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
-import { gql } from 'graphql-tag';
+import { gql } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 
 import {
-  loadGraphqlClient,
+  graphqlClient,
   GRAPHQL_REQUEST_TIMEOUT_MS,
   request,
   requestWithTimeout,
@@ -22,10 +21,6 @@ const VEHICLES = gql`
   }
 `;
 
-let graphqlClient: ApolloClient;
-beforeAll(async () => {
-  graphqlClient = await loadGraphqlClient();
-});
 beforeEach(async () => {
   useConfigStore.setState({ env: 'prod', token: null, config: null });
   await graphqlClient.clearStore();

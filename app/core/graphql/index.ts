@@ -1,4 +1,6 @@
-export { loadGraphqlClient, useClientQuery, type ClientQueryOptions } from './clientQuery';
+// The GraphQL client shares its name with the REST client in its own unit; the app core offers
+// it as `graphqlClient`.
+export { client as graphqlClient, MissingServiceAddressError, type ServiceContext } from './client';
 export {
   GRAPHQL_REQUEST_TIMEOUT_MS,
   GraphQLRequestError,
@@ -7,10 +9,5 @@ export {
   type GraphQLDocument,
   type GraphQLVariables,
 } from './request';
-export {
-  MissingServiceAddressError,
-  serviceUrl,
-  type ServiceContext,
-  type ServiceKey,
-} from './serviceAddress';
+export { serviceUrl, type ServiceKey } from './serviceAddress';
 export { serviceTarget, useRequest, type RequestTarget } from './useRequest';

@@ -3,16 +3,6 @@ import { gatewayPath } from '../http/path';
 
 export type ServiceKey = keyof typeof ServiceName;
 
-/** What a caller tells the GraphQL client about its operation. */
-export type ServiceContext = { service?: string; env?: EnvironmentName | null };
-
-export class MissingServiceAddressError extends Error {
-  constructor(env: unknown) {
-    super(`No GraphQL address for environment ${String(env)}`);
-    this.name = 'MissingServiceAddressError';
-  }
-}
-
 /** A service's address under the environment's GraphQL base; null where the environment has none. */
 export function serviceUrl(
   env: EnvironmentName | null | undefined,

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { loadGraphqlClient, settings, useConfigStore } from '@/core';
+import { graphqlClient, settings, useConfigStore } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
 import { Tracking, type SearchNodeProduct } from '@/tracking';
 
@@ -64,7 +64,7 @@ describe('recommended products', () => {
     queryClient = createTestQueryClient();
     useConfigStore.setState({ env: 'prod', token: null });
     useConfigStore.getState().setConfig(remoteConfigFor('prod', 'http://sandbox'));
-    await (await loadGraphqlClient()).clearStore();
+    await graphqlClient.clearStore();
   });
   afterEach(() => {
     useConfigStore.getState().setConfig(null);

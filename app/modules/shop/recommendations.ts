@@ -1,7 +1,8 @@
+import { useQuery as useClientQuery } from '@apollo/client/react';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { recommendationSetFor, ServiceName, useClientQuery, useConfigStore } from '@/core';
+import { graphqlClient, recommendationSetFor, ServiceName, useConfigStore } from '@/core';
 import { postDocsQuery, queryKeyField, useSelectedVehicle, vehicleFilter } from '@/modules/search';
 import type { SearchNodeProduct } from '@/tracking';
 
@@ -90,6 +91,8 @@ export function useRecommendationNumbers(productNumber: string | null | undefine
   const env = useConfigStore((state) => state.env);
   const productId = Number.parseInt(productNumber ?? '', 10);
   const query = useClientQuery<RecommendationReply>(GET_PRODUCT_NUMBERS, {
+    // The app's one GraphQL client, named so that every screen that shows an article has it.
+    client: graphqlClient,
     variables: {
       recoSetId: recommendationSetFor(env),
       productId: Number.isSafeInteger(productId) ? productId : 0,

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import { loadGraphqlClient, useConfigStore } from '@/core';
+import { graphqlClient, useConfigStore } from '@/core';
 import {
   GarageServiceDocuments,
   useTopBrands,
@@ -29,7 +29,7 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   queryClient = createTestQueryClient();
   useConfigStore.setState({ env: 'prod', token: null, config: null });
-  await (await loadGraphqlClient()).clearStore();
+  await graphqlClient.clearStore();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { useQuery as useClientQuery } from '@apollo/client/react';
 import { useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { DocumentNode } from 'graphql';
 import { useMemo } from 'react';
@@ -8,9 +9,7 @@ import {
   request,
   serviceTarget,
   STALE,
-  useClientQuery,
   useConfigStore,
-  type ClientQueryOptions,
   type GraphQLDocument,
   type GraphQLVariables,
 } from '@/core';
@@ -122,6 +121,12 @@ export function useTopBrands(country = 'DE') {
   return { data, loading: query.isLoading, error: query.error };
 }
 
+type ClientQueryOptions = {
+  context?: Record<string, unknown>;
+  variables?: Record<string, unknown>;
+  [option: string]: unknown;
+};
+
 /**
  * A catalogue list through the GraphQL client, whose memory keeps each answer for the run.
  * Options a caller passes are merged over the accessor's own.
@@ -133,6 +138,7 @@ function useCatalogueList<Data>(
 ) {
   const env = useConfigStore((state) => state.env);
   return useClientQuery<Data>(document, {
+    ...options,
     context: { service: 'vehicleservice', env, ...options?.context },
     variables: { ...variables, ...options?.variables },
   });
