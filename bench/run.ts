@@ -2,7 +2,7 @@
  * `npm run bench`: builds the production web export and the Android bundle, measures them (bytes
  * by package; start-up, a long list, request chains and typing in headless Chromium at each CPU
  * slowdown), prints one table and writes bench/output/report.json. With `--check` it fails when a
- * budget of bench/budgets.ts is exceeded.
+ * budget of bench/budgets.ts is exceeded, or when a whole run could not measure one.
  *
  * Options: --check, --runs N (default 3; 1 with --check), --rates 1,4 (4 with --check: the counts
  * the budgets hold do not depend on it), --skip-build (measure the last build again), --only
@@ -197,8 +197,14 @@ async function main(): Promise<number> {
   console.log(formatReport(report));
 
   const exceeded = report.budgets.filter((budget) => budget.status === 'exceeded');
-  if (options.check && exceeded.length > 0) {
-    console.log(`\nbench: ${exceeded.length} budget(s) exceeded`);
+  // Every screen stands now: a budget left unmeasured by a whole run is a screen that failed.
+  const unmeasured = options.only
+    ? []
+    : report.budgets.filter((budget) => budget.status === 'skipped');
+  if (options.check && exceeded.length + unmeasured.length > 0) {
+    console.log(
+      `\nbench: ${exceeded.length} budget(s) exceeded, ${unmeasured.length} not measured`,
+    );
     return 1;
   }
   return 0;
