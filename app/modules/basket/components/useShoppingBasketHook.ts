@@ -96,11 +96,12 @@ export function useShoppingBasketHook() {
     },
     actions: {
       refetch,
+      retryLines: lines.retry,
       refetchShipping,
       onBeginCheckout,
       getSectionHeaderProps,
       shoppingBasketTracking,
     },
-    errors: { isError: cartQuery.isError },
+    errors: { isError: cartQuery.isError, isLinesError: lines.isError },
   };
 }

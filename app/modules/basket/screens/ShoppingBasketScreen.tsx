@@ -39,8 +39,14 @@ export function ShoppingBasketScreen() {
   const {
     data: { cart, cartItemList, groupedData, missingAmount, isLoggedIn },
     loaders: { isLoadingCart, isLoadingVehicles, isFetchingCartItems, isRefetching },
-    actions: { refetch, refetchShipping, getSectionHeaderProps, shoppingBasketTracking },
-    errors: { isError },
+    actions: {
+      refetch,
+      retryLines,
+      refetchShipping,
+      getSectionHeaderProps,
+      shoppingBasketTracking,
+    },
+    errors: { isError, isLinesError },
   } = useShoppingBasketHook();
   const unavailable = useUnavailableArticles();
   const { unavailableItemsId } = unavailable;
@@ -90,6 +96,8 @@ export function ShoppingBasketScreen() {
   }
   if (isError) return <ErrorScreen isLoading={isRefetching} retry={() => void refetch()} />;
   if (!cart) return <ErrorScreen />;
+  // Lines whose articles all failed to load are still in the cart: not an empty basket.
+  if (isLinesError) return <ErrorScreen retry={() => void retryLines()} />;
   if (cart.items.length === 0 || cartItemList.length === 0) return <EmptyScreen />;
 
   return (
