@@ -63,6 +63,7 @@ export function groupByVehicle<Line extends { selectedVehicleId?: number | null 
 type ArticleResults = {
   isFetching: boolean;
   anyFailed: boolean;
+  isRetrying: boolean;
   articles: (Article | undefined)[];
 };
 
@@ -70,6 +71,7 @@ type ArticleResults = {
 const combineArticles = (results: UseQueryResult<Article>[]): ArticleResults => ({
   isFetching: results.some((result) => result.isLoading),
   anyFailed: results.some((result) => result.isError),
+  isRetrying: results.some((result) => result.isError && result.isFetching),
   articles: results.map((result) => result.data),
 });
 
@@ -88,12 +90,13 @@ export const articlesOfLines = (
 /**
  * The lines in euros with their articles' data, in line order, and grouped by vehicle. A line
  * whose article cannot be loaded is left out; the others are shown. When no line is left for
- * that reason, `isError` is set: the cart is not empty, only unreadable, and `retry` asks again.
+ * that reason, `isError` is set: the cart is not empty, only unreadable, and `retry` asks again
+ * (`isRetrying` meanwhile).
  */
 export function useCartItems(lines: readonly CartItem[]) {
   const queryClient = useQueryClient();
   const articleIds = useMemo(() => uniqueArticleIds(lines), [lines]);
-  const { isFetching, anyFailed, articles } = useQueries({
+  const { isFetching, anyFailed, isRetrying, articles } = useQueries({
     queries: articleIds.map((articleId) => ({
       queryKey: cartArticleKeys.article(articleId),
       queryFn: () => loadCartArticle(articleId),
@@ -113,7 +116,7 @@ export function useCartItems(lines: readonly CartItem[]) {
   );
   return useMemo(() => {
     if (isFetching || lines.length === 0) {
-      return { data: [], groupedData: [], isFetching, isError: false, retry };
+      return { data: [], groupedData: [], isFetching, isError: false, isRetrying, retry };
     }
     const lineArticles = articlesOfLines(lines, articleIds, articles);
     const data = lines.flatMap((line, index) => {
@@ -121,6 +124,6 @@ export function useCartItems(lines: readonly CartItem[]) {
       return article ? [CartItemToEuroLine(line, article)] : [];
     });
     const isError = anyFailed && data.length === 0;
-    return { data, groupedData: groupByVehicle(data), isFetching, isError, retry };
-  }, [anyFailed, articleIds, articles, isFetching, lines, retry]);
+    return { data, groupedData: groupByVehicle(data), isFetching, isError, isRetrying, retry };
+  }, [anyFailed, articleIds, articles, isFetching, isRetrying, lines, retry]);
 }

@@ -93,6 +93,7 @@ export function useShoppingBasketHook() {
       isLoadingVehicles: vehiclesQuery.isLoading,
       isFetchingCartItems: lines.isFetching,
       isRefetching: cartQuery.isRefetching,
+      isRetryingLines: lines.isRetrying,
     },
     actions: {
       refetch,

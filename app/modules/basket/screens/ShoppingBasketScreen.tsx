@@ -38,7 +38,13 @@ export function ShoppingBasketScreen() {
   const isFocused = useIsFocused();
   const {
     data: { cart, cartItemList, groupedData, missingAmount, isLoggedIn },
-    loaders: { isLoadingCart, isLoadingVehicles, isFetchingCartItems, isRefetching },
+    loaders: {
+      isLoadingCart,
+      isLoadingVehicles,
+      isFetchingCartItems,
+      isRefetching,
+      isRetryingLines,
+    },
     actions: {
       refetch,
       retryLines,
@@ -97,7 +103,9 @@ export function ShoppingBasketScreen() {
   if (isError) return <ErrorScreen isLoading={isRefetching} retry={() => void refetch()} />;
   if (!cart) return <ErrorScreen />;
   // Lines whose articles all failed to load are still in the cart: not an empty basket.
-  if (isLinesError) return <ErrorScreen retry={() => void retryLines()} />;
+  if (isLinesError) {
+    return <ErrorScreen isLoading={isRetryingLines} retry={() => void retryLines()} />;
+  }
   if (cart.items.length === 0 || cartItemList.length === 0) return <EmptyScreen />;
 
   return (

@@ -64,7 +64,7 @@ export function useCheckout() {
     retry: () => (cartQuery.isError ? cartQuery.refetch() : lines.retry()),
     isLoading: cartQuery.isLoading || lines.isFetching,
     isCreatingOrder: order.isPending,
-    isCartRefetching: cartQuery.isRefetching,
+    isCartRefetching: cartQuery.isRefetching || lines.isRetrying,
     isError: cartQuery.isError || lines.isError,
   };
 }
