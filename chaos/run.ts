@@ -105,11 +105,10 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
     if (outcome === 'error screen') {
       // The retry must work once the route answers again.
       await sandbox.clearFault(route);
-      await page
-        .getByTestId('try-again-button')
-        .first()
-        .click({ timeout: 5000 })
-        .catch(() => undefined);
+      const retry = page.getByTestId('try-again-button').first();
+      await retry.click({ timeout: 5000 }).catch(() => undefined);
+      // The screen answers the tap on its next draw: judge it once the error screen has gone.
+      await retry.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
       const retried = await outcomeOf(page, () => road.done(page).first().isVisible(), 20000);
       outcome =
         retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
