@@ -42,8 +42,37 @@ export async function isBlank(page: Page): Promise<boolean> {
     .catch(() => true);
 }
 
-/** What the device and the gateway hold for the user: cart lines and garage entries. */
-export type Holdings = { cartLines: string[]; garage: number };
+/**
+ * What the device and the gateway hold for the user: cart lines, garage entries, and the wishlist
+ * and search-history entries of every list the device keeps (the device's and each customer's).
+ */
+export type Holdings = {
+  cartLines: string[];
+  garage: number;
+  wishlist: string[];
+  history: string[];
+};
+
+/** The entries of the stored lists whose keys begin so, each named by its key and field. */
+const storedEntries = (page: Page, prefix: string, field: string) =>
+  page.evaluate(
+    ({ prefix, field }) =>
+      Object.keys(localStorage)
+        .filter((key) => key === prefix || key.startsWith(`${prefix}-`))
+        .flatMap((key) => {
+          try {
+            const list = JSON.parse(localStorage.getItem(key) ?? '[]') as unknown;
+            return Array.isArray(list)
+              ? list.map(
+                  (entry) => `${key}: ${String((entry as Record<string, unknown>)?.[field])}`,
+                )
+              : [];
+          } catch {
+            return [];
+          }
+        }),
+    { prefix, field },
+  );
 
 export async function holdingsOf(page: Page, customer: boolean): Promise<Holdings> {
   await goTo(page, '/dev');
@@ -67,7 +96,9 @@ export async function holdingsOf(page: Page, customer: boolean): Promise<Holding
       return 0;
     }
   });
-  return { cartLines, garage };
+  const wishlist = await storedEntries(page, 'wishlist', 'id');
+  const history = await storedEntries(page, 'last-searches', 'query');
+  return { cartLines, garage, wishlist, history };
 }
 
 /** The developer page's name of a cart line. */
@@ -80,6 +111,10 @@ export function lostBetween(before: Holdings, after: Holdings, ordered: string[]
     (line) => !after.cartLines.includes(line) && !ordered.includes(line),
   );
   if (after.garage < before.garage) lost.push(`${before.garage - after.garage} garage entries`);
+  const gone = (held: string[], kept: string[], what: string) =>
+    held.filter((entry) => !kept.includes(entry)).map((entry) => `${what} ${entry}`);
+  lost.push(...gone(before.wishlist, after.wishlist, 'wishlist entry'));
+  lost.push(...gone(before.history, after.history, 'search-history entry'));
   return lost;
 }
 

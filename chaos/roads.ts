@@ -5,6 +5,9 @@ import { answerConsent, goTo, logIn } from '../e2e/support';
 
 const GOLF = 19476;
 const OIL = 4601;
+const DISC = 123;
+const FILTER = 7;
+const MOTOR_OIL = { id: 74, title: 'Motoröl 5W-30, 5 Liter' };
 const [max] = fixtures.customers;
 
 /**
@@ -57,6 +60,37 @@ async function addLine(page: Page, articleId: number, vehicleId: number) {
 async function customerWithLine(page: Page) {
   await customer(page);
   await addLine(page, 123, GOLF);
+}
+
+/** The rows of the search result list. */
+const searchResult = (page: Page) =>
+  page.getByTestId('search-result-screen').getByTestId(/^product-list-item-\d+$/);
+
+async function openSearchTab(page: Page) {
+  await goTo(page, '/search');
+  await page.getByTestId('section-header-popular').waitFor();
+}
+
+/** Submits a text on the search tab and waits for its results: the history then holds it. */
+async function searchFor(page: Page, text: string) {
+  await openSearchTab(page);
+  await page.getByTestId('search-input').fill(text);
+  await page.getByTestId('search-input').press('Enter');
+  await searchResult(page).first().waitFor();
+}
+
+/** Saves an article from its page and waits until the device holds it. */
+async function saveToWishlist(page: Page, articleId: number) {
+  await goTo(page, `/shop/article/${articleId}`);
+  await page.getByTestId('wishlist-button').click();
+  await page.getByTestId('alert-bar-message').waitFor();
+  await page.waitForFunction(
+    (id) =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('wishlist'))
+        .some((key) => (localStorage.getItem(key) ?? '').includes(`"id":${id}`)),
+    articleId,
+  );
 }
 
 /** A tap on a control that may not come under the fault: the outcome check judges the screen. */
@@ -146,6 +180,68 @@ export const ROADS: readonly Road[] = [
     },
     done: (page) => page.getByTestId('screen-PaymentPage'),
     orders: true,
+  },
+  // Search, article pages, the wishlist and the search history.
+  {
+    name: 'search',
+    customer: false,
+    // A failed autocomplete falls back to the history view; the submitted text still finds.
+    routes: ['autocompleteDocs', 'searchSuggestions', 'searchDocs', 'searchPicture'],
+    prepare: answerConsent,
+    async act(page) {
+      await goTo(page, '/search');
+      await page.getByTestId('search-input').fill('bremse');
+      // Past the typing pause, so autocomplete and suggestions are asked under the fault.
+      await page.waitForTimeout(1500);
+      await page.getByTestId('search-input').press('Enter');
+    },
+    done: searchResult,
+  },
+  {
+    name: 'article',
+    customer: false,
+    routes: ['fetchArticle', 'oeNumbers', 'compatibleManufacturers', 'articlePicture', 'graphql'],
+    operations: ['GetProductReviewAverage', 'recommendation'],
+    prepare: answerConsent,
+    act: (page) => goTo(page, `/shop/article/${DISC}`),
+    done: (page) => page.getByTestId('article-details-screen').getByTestId('article-title'),
+  },
+  {
+    name: 'wishlist',
+    customer: true,
+    routes: ['fetchArticle', 'oeNumbers', 'compatibleManufacturers', 'articlePicture', 'graphql'],
+    operations: ['GetGarageVehicles', 'GetVehiclesByVehicleNumber'],
+    async prepare(page) {
+      await customer(page);
+      await saveToWishlist(page, FILTER);
+    },
+    async act(page) {
+      await goTo(page, `/shop/article/${MOTOR_OIL.id}`);
+      // An article page that did not come stays, with its error screen.
+      if (!(await tapIfShown(page.getByTestId('wishlist-button')))) return;
+      await goTo(page, '/wishlist');
+    },
+    // The saved article on the list, or its page again after the error screen's retry.
+    done: (page) =>
+      page
+        .getByTestId('wishlist-list')
+        .getByText(MOTOR_OIL.title)
+        .or(page.getByTestId('article-details-screen').getByTestId('article-title')),
+  },
+  {
+    name: 'search history',
+    customer: true,
+    routes: ['popularSearches', 'searchDocs'],
+    async prepare(page) {
+      await customer(page);
+      await searchFor(page, 'motoröl');
+    },
+    async act(page) {
+      // The history is read from the device again; its entry searches once more.
+      await goTo(page, '/search');
+      await tapIfShown(page.getByTestId('item-motoröl'));
+    },
+    done: searchResult,
   },
   {
     name: 'login with a device cart',

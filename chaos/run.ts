@@ -5,9 +5,11 @@
  * and ends non-zero when any figure that counts a fault is not zero.
  *
  *   npm run chaos -- [--seed N] [--rounds N] [--links N] [--records N] [--lanes N] [--first-road N]
+ *     [--roads name,name]
  *
  * With --lanes N the rounds are shared among N runs side by side (seeds N, N+1, ...), each on a
- * sandbox of its own, and their figures are added up into one report.
+ * sandbox of its own, and their figures are added up into one report. --roads limits a single
+ * run to the named roads of the table.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -36,6 +38,18 @@ function option(name: string, fallback: number): number {
   const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
   if (!Number.isSafeInteger(value) || value < 0) throw new Error(`--${name} takes a whole number`);
   return value;
+}
+
+/** The roads named by --roads (comma-separated), or every road. */
+function chosenRoads(): readonly Road[] {
+  const at = process.argv.indexOf('--roads');
+  if (at < 0) return ROADS;
+  const names = (process.argv[at + 1] ?? '').split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !ROADS.some((road) => road.name === name));
+  if (unknown.length > 0 || names.length === 0) {
+    throw new Error(`--roads takes names of ROADS; unknown: ${unknown.join(', ')}`);
+  }
+  return ROADS.filter((road) => names.includes(road.name));
 }
 
 /** The figures that count faults of the app; each must be zero. */
@@ -91,11 +105,10 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
     if (outcome === 'error screen') {
       // The retry must work once the route answers again.
       await sandbox.clearFault(route);
-      await page
-        .getByTestId('try-again-button')
-        .first()
-        .click({ timeout: 5000 })
-        .catch(() => undefined);
+      const retry = page.getByTestId('try-again-button').first();
+      await retry.click({ timeout: 5000 }).catch(() => undefined);
+      // The screen answers the tap on its next draw: judge it once the error screen has gone.
+      await retry.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
       const retried = await outcomeOf(page, () => road.done(page).first().isVisible(), 20000);
       outcome =
         retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
@@ -190,7 +203,8 @@ function summarise(title: string, { figures, runFailures, findings }: Summary): 
 
 async function main(): Promise<number> {
   const seed = option('seed', 1);
-  const rounds = option('rounds', ROADS.length * 2);
+  const roads = chosenRoads();
+  const rounds = option('rounds', roads.length * 2);
   const lanes = option('lanes', 1);
   mkdirSync(OUTPUT, { recursive: true });
   if (lanes > 1) {
@@ -236,7 +250,7 @@ async function main(): Promise<number> {
     // A lane begins at another road, so short lanes side by side cover the table between them.
     const firstRoad = option('first-road', 0);
     for (let index = 0; index < rounds; index += 1) {
-      const road = ROADS[(firstRoad + index) % ROADS.length];
+      const road = roads[(firstRoad + index) % roads.length];
       const round = await faultRound(run, road, random);
       roundsDone.push(round);
       run.findings.push(...round.findings);

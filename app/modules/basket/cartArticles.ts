@@ -1,5 +1,5 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQueries, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { STALE } from '@/core';
 import { convertPrice, type Article, type CartItem } from '@/tracking';
@@ -60,11 +60,18 @@ export function groupByVehicle<Line extends { selectedVehicleId?: number | null 
     .map(([vehicleId, data]) => (vehicleId === undefined ? { data } : { vehicleId, data }));
 }
 
-type ArticleResults = { isFetching: boolean; articles: (Article | undefined)[] };
+type ArticleResults = {
+  isFetching: boolean;
+  anyFailed: boolean;
+  isRetrying: boolean;
+  articles: (Article | undefined)[];
+};
 
 // Module-level, so the cache hands back the same record until an article query changes.
 const combineArticles = (results: UseQueryResult<Article>[]): ArticleResults => ({
   isFetching: results.some((result) => result.isLoading),
+  anyFailed: results.some((result) => result.isError),
+  isRetrying: results.some((result) => result.isError && result.isFetching),
   articles: results.map((result) => result.data),
 });
 
@@ -82,11 +89,14 @@ export const articlesOfLines = (
 
 /**
  * The lines in euros with their articles' data, in line order, and grouped by vehicle. A line
- * whose article cannot be loaded is left out; the others are shown.
+ * whose article cannot be loaded is left out; the others are shown. When no line is left for
+ * that reason, `isError` is set: the cart is not empty, only unreadable, and `retry` asks again
+ * (`isRetrying` meanwhile).
  */
 export function useCartItems(lines: readonly CartItem[]) {
+  const queryClient = useQueryClient();
   const articleIds = useMemo(() => uniqueArticleIds(lines), [lines]);
-  const { isFetching, articles } = useQueries({
+  const { isFetching, anyFailed, isRetrying, articles } = useQueries({
     queries: articleIds.map((articleId) => ({
       queryKey: cartArticleKeys.article(articleId),
       queryFn: () => loadCartArticle(articleId),
@@ -96,13 +106,24 @@ export function useCartItems(lines: readonly CartItem[]) {
     })),
     combine: combineArticles,
   });
+  const retry = useCallback(
+    () =>
+      queryClient.refetchQueries({
+        queryKey: cartArticleKeys.all,
+        predicate: (query) => query.state.status === 'error',
+      }),
+    [queryClient],
+  );
   return useMemo(() => {
-    if (isFetching || lines.length === 0) return { data: [], groupedData: [], isFetching };
+    if (isFetching || lines.length === 0) {
+      return { data: [], groupedData: [], isFetching, isError: false, isRetrying, retry };
+    }
     const lineArticles = articlesOfLines(lines, articleIds, articles);
     const data = lines.flatMap((line, index) => {
       const article = lineArticles[index];
       return article ? [CartItemToEuroLine(line, article)] : [];
     });
-    return { data, groupedData: groupByVehicle(data), isFetching };
-  }, [articleIds, articles, isFetching, lines]);
+    const isError = anyFailed && data.length === 0;
+    return { data, groupedData: groupByVehicle(data), isFetching, isError, isRetrying, retry };
+  }, [anyFailed, articleIds, articles, isFetching, isRetrying, lines, retry]);
 }

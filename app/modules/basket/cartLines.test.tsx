@@ -217,7 +217,12 @@ describe('the lines in euros', () => {
 
   it('is empty for no lines and loads nothing', () => {
     const { result } = renderHook(() => useCartItems([]), { wrapper: wrapper() });
-    expect(result.current).toEqual({ data: [], groupedData: [], isFetching: false });
+    expect(result.current).toMatchObject({
+      data: [],
+      groupedData: [],
+      isFetching: false,
+      isError: false,
+    });
     expect(requestLog('fetchArticle')).toHaveLength(0);
   });
 
@@ -227,6 +232,8 @@ describe('the lines in euros', () => {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     expect(result.current.data.map((l) => l.articleId)).toEqual([123, 456, 74, 124]);
+    // One unloadable line among loaded ones is no error of the whole list.
+    expect(result.current.isError).toBe(false);
     expect(
       result.current.groupedData.map((g) => [g.vehicleId, g.data.map((l) => l.articleId)]),
     ).toEqual([

@@ -93,14 +93,16 @@ export function useShoppingBasketHook() {
       isLoadingVehicles: vehiclesQuery.isLoading,
       isFetchingCartItems: lines.isFetching,
       isRefetching: cartQuery.isRefetching,
+      isRetryingLines: lines.isRetrying,
     },
     actions: {
       refetch,
+      retryLines: lines.retry,
       refetchShipping,
       onBeginCheckout,
       getSectionHeaderProps,
       shoppingBasketTracking,
     },
-    errors: { isError: cartQuery.isError },
+    errors: { isError: cartQuery.isError, isLinesError: lines.isError },
   };
 }

@@ -6,11 +6,11 @@ import { useCheckout } from './useCheckout';
 
 /** The logged-in customer's checkout: the content scrolls, the price block stays below it. */
 export function CheckoutScreen() {
-  const { cart, isLoading, isError, isCartRefetching, refetchCart } = useCheckout();
+  const { cart, isLoading, isError, isCartRefetching, retry } = useCheckout();
 
   if (isLoading) return <Loading />;
   if (isError || !cart) {
-    return <ErrorScreen retry={() => void refetchCart()} isLoading={isCartRefetching} />;
+    return <ErrorScreen retry={() => void retry()} isLoading={isCartRefetching} />;
   }
   return (
     <Box flex={1} backgroundColor="white">

@@ -7,7 +7,7 @@ import { renderBasketScreen } from '../../../../test/basketScreen';
 import { settleQueries } from '../../../../test/appProviders';
 import { setUpAppState, signInCustomer } from '../../../../test/cartSession';
 import { scriptSdk } from '../../../tracking/adapters/recorder';
-import { requestLog, setFault } from '../../../../sandbox';
+import { clearFault, requestLog, setFault } from '../../../../sandbox';
 import { fetchArticle } from '@/modules/shop';
 
 const app = setUpAppState();
@@ -107,11 +107,21 @@ describe('the basket of a user who is not logged in', () => {
     await settleQueries(app.queryClient);
   });
 
-  it('shows the empty state when no line of the cart has its article', async () => {
+  it('shows the error screen, not the empty state, when no line has its article; the retry loads them', async () => {
     await addDeviceLine(74, 1);
+    await addDeviceLine(7, 1);
     setFault('fetchArticle', { status: 500 });
     renderBasketScreen(app.queryClient);
-    expect(await screen.findByTestId('empty-screen')).toBeTruthy();
+    const retry = await screen.findByTestId('try-again-button');
+    expect(screen.queryByTestId('empty-screen')).toBeNull();
+
+    clearFault('fetchArticle');
+    fireEvent.press(retry);
+    await screen.findByTestId('shopping-basket-list');
+    expect(rowTitles(['Motoröl 5W-30, 5 Liter', 'Ölfilter'])).toEqual([
+      'Motoröl 5W-30, 5 Liter',
+      'Ölfilter',
+    ]);
     await settleQueries(app.queryClient);
   });
 });

@@ -38,9 +38,21 @@ export function ShoppingBasketScreen() {
   const isFocused = useIsFocused();
   const {
     data: { cart, cartItemList, groupedData, missingAmount, isLoggedIn },
-    loaders: { isLoadingCart, isLoadingVehicles, isFetchingCartItems, isRefetching },
-    actions: { refetch, refetchShipping, getSectionHeaderProps, shoppingBasketTracking },
-    errors: { isError },
+    loaders: {
+      isLoadingCart,
+      isLoadingVehicles,
+      isFetchingCartItems,
+      isRefetching,
+      isRetryingLines,
+    },
+    actions: {
+      refetch,
+      retryLines,
+      refetchShipping,
+      getSectionHeaderProps,
+      shoppingBasketTracking,
+    },
+    errors: { isError, isLinesError },
   } = useShoppingBasketHook();
   const unavailable = useUnavailableArticles();
   const { unavailableItemsId } = unavailable;
@@ -90,6 +102,10 @@ export function ShoppingBasketScreen() {
   }
   if (isError) return <ErrorScreen isLoading={isRefetching} retry={() => void refetch()} />;
   if (!cart) return <ErrorScreen />;
+  // Lines whose articles all failed to load are still in the cart: not an empty basket.
+  if (isLinesError) {
+    return <ErrorScreen isLoading={isRetryingLines} retry={() => void retryLines()} />;
+  }
   if (cart.items.length === 0 || cartItemList.length === 0) return <EmptyScreen />;
 
   return (

@@ -166,19 +166,27 @@ describe('the checkout addresses', () => {
 });
 
 describe('the checkout screen', () => {
-  it('shows the error with a retry while the cart cannot be loaded, and the checkout after it', async () => {
-    await customerWithCart(app.queryClient);
-    setFault('fetchCart', { status: 503 });
-    await openCheckout();
-    expect(screen.queryByTestId('checkout-button')).toBeNull();
-    clearFault('fetchCart');
+  it.each([
+    ['the cart fails', 'fetchCart', { status: 503 }],
+    ['the cart comes with mistyped values', 'fetchCart', { mistyped: true }],
+    ['no line has its article', 'fetchArticle', { status: 404 }],
+    ['the articles come with mistyped values', 'fetchArticle', { mistyped: true }],
+  ] as const)(
+    'shows the error with a retry when %s, and the checkout after it',
+    async (_, route, fault) => {
+      await customerWithCart(app.queryClient, [789, 74]);
+      setFault(route, fault);
+      await openCheckout();
+      expect(screen.queryByTestId('checkout-button')).toBeNull();
+      clearFault(route);
 
-    await press(screen.getByTestId('try-again-button'));
+      await press(screen.getByTestId('try-again-button'));
 
-    expect(
-      screen.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }),
-    ).toBeOnTheScreen();
-  });
+      expect(
+        screen.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }),
+      ).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the order', () => {

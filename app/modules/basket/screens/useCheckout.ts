@@ -60,9 +60,11 @@ export function useCheckout() {
     cartItemList: lines.data,
     createOrder,
     refetchCart: cartQuery.refetch,
+    // The cart's lines count as part of it: without one readable line there is nothing to order.
+    retry: () => (cartQuery.isError ? cartQuery.refetch() : lines.retry()),
     isLoading: cartQuery.isLoading || lines.isFetching,
     isCreatingOrder: order.isPending,
-    isCartRefetching: cartQuery.isRefetching,
-    isError: cartQuery.isError,
+    isCartRefetching: cartQuery.isRefetching || lines.isRetrying,
+    isError: cartQuery.isError || lines.isError,
   };
 }

@@ -108,8 +108,9 @@ function HistoryView({ history }: { history: HistorySection[] | undefined }) {
     [history, popular.data],
   );
 
-  // Nothing until the popular searches are there, and nothing when they cannot be loaded.
-  if (!popular.isSuccess) return null;
+  // Nothing until the popular searches are there; once their first try has failed, the user's
+  // own history shows without them.
+  if (popular.isPending && popular.failureCount === 0) return null;
 
   const openEntry = (entry: HistoryEntry) => {
     if (entry.type === 'keyword') {
