@@ -108,9 +108,9 @@ function HistoryView({ history }: { history: HistorySection[] | undefined }) {
     [history, popular.data],
   );
 
-  // Nothing until the popular searches are there; once their first try has failed, the user's
-  // own history shows without them.
-  if (popular.isPending && popular.failureCount === 0) return null;
+  // Nothing until the popular searches are there; when they cannot be loaded, the user's own
+  // history still shows.
+  if (popular.isPending) return null;
 
   const openEntry = (entry: HistoryEntry) => {
     if (entry.type === 'keyword') {
