@@ -262,15 +262,14 @@ describe('the history view', () => {
     await shown?.settle();
   });
 
-  it('shows the history without the popular section when the popular searches cannot be loaded', async () => {
-    setFault('popularSearches', { status: 404 });
+  it('shows nothing while the popular searches cannot be loaded', async () => {
+    setFault('popularSearches', { status: 503, times: 1 });
     await setStorageValue('last-searches', entries);
     open();
     await waitFor(() => expect(requestLog('popularSearches')).toHaveLength(1));
-    await screen.findByTestId('search-section-list');
-    expect(screen.getByTestId('section-header-last')).toBeTruthy();
-    expect(screen.getByTestId('item-Bremsscheibe voll')).toBeTruthy();
-    expect(screen.queryByTestId('section-header-popular')).toBeNull();
+    await shown!.settle();
+    expect(screen.queryByTestId('search-section-list')).toBeNull();
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
     await shown?.settle();
   });
 });

@@ -108,9 +108,8 @@ function HistoryView({ history }: { history: HistorySection[] | undefined }) {
     [history, popular.data],
   );
 
-  // Nothing until the popular searches are there; when they cannot be loaded, the user's own
-  // history still shows.
-  if (popular.isPending) return null;
+  // Nothing until the popular searches are there, and nothing when they cannot be loaded.
+  if (!popular.isSuccess) return null;
 
   const openEntry = (entry: HistoryEntry) => {
     if (entry.type === 'keyword') {
