@@ -35,10 +35,16 @@ export async function outcomeOf(
   return 'silent';
 }
 
-/** A screen with no text at all, or no app: what a crash of the whole tree leaves. */
+/**
+ * A screen with no text at all, or no app: what a crash of the whole tree leaves. A page that
+ * shows another site in a frame (the payment provider's) has its text in there.
+ */
 export async function isBlank(page: Page): Promise<boolean> {
   return page
-    .evaluate(() => (document.body?.innerText ?? '').trim().length === 0)
+    .evaluate(
+      () =>
+        (document.body?.innerText ?? '').trim().length === 0 && !document.querySelector('iframe'),
+    )
     .catch(() => true);
 }
 

@@ -4,7 +4,7 @@
  * every console line for secrets. Prints the figures, writes them to chaos/output/report.json
  * and ends non-zero when any figure that counts a fault is not zero.
  *
- *   npm run chaos -- [--seed N] [--rounds N] [--links N] [--records N]
+ *   npm run chaos -- [--seed N] [--rounds N] [--links N] [--records N] [--roads name,name]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -32,6 +32,16 @@ function option(name: string, fallback: number): number {
   const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
   if (!Number.isSafeInteger(value) || value < 0) throw new Error(`--${name} takes a whole number`);
   return value;
+}
+
+/** The roads named by --roads (comma-separated), else every road. */
+function chosenRoads(): readonly Road[] {
+  const at = process.argv.indexOf('--roads');
+  if (at < 0) return ROADS;
+  const names = (process.argv[at + 1] ?? '').split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !ROADS.some((road) => road.name === name));
+  if (unknown.length > 0) throw new Error(`--roads: no road named ${unknown.join(', ')}`);
+  return ROADS.filter((road) => names.includes(road.name));
 }
 
 /** The figures that count faults of the app; each must be zero. */
@@ -169,7 +179,8 @@ function count(findings: readonly Finding[], check: string) {
 
 async function main(): Promise<number> {
   const seed = option('seed', 1);
-  const rounds = option('rounds', ROADS.length * 2);
+  const roads = chosenRoads();
+  const rounds = option('rounds', roads.length * 2);
   const random = seeded(seed);
   mkdirSync(OUTPUT, { recursive: true });
   buildWeb();
@@ -200,7 +211,7 @@ async function main(): Promise<number> {
   const roundsDone: Round[] = [];
   try {
     for (let index = 0; index < rounds; index += 1) {
-      const road = ROADS[index % ROADS.length];
+      const road = roads[index % roads.length];
       const round = await faultRound(run, road, random);
       roundsDone.push(round);
       run.findings.push(...round.findings);

@@ -64,7 +64,8 @@ const SETTLED = ['Completed', 'Canceled'];
 
 /**
  * The payment's status while a token is given. Nobody keeps it once the completion screen has
- * gone; while the answer decides nothing it is asked again.
+ * gone; while the answer decides nothing it is asked again. A lookup that failed after its
+ * retries is not: the screen offers to try again instead of asking a failing gateway for good.
  */
 export function usePaymentStatus(token: string | undefined) {
   return useQuery({
@@ -73,7 +74,9 @@ export function usePaymentStatus(token: string | undefined) {
     enabled: Boolean(token),
     gcTime: 0,
     refetchInterval: (query) =>
-      SETTLED.includes(query.state.data?.status ?? '') ? false : STATUS_POLL_MS,
+      query.state.status === 'error' || SETTLED.includes(query.state.data?.status ?? '')
+        ? false
+        : STATUS_POLL_MS,
   });
 }
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ErrorScreen } from '@/components';
 import type { BasketStackParamList } from '@/core';
 
 import { OrderSuccessLoader } from './OrderSuccessLoader';
@@ -8,9 +9,13 @@ import { usePaymentCompletion } from './usePaymentCompletion';
 
 type Props = NativeStackScreenProps<BasketStackParamList, 'Payment'>;
 
-/** Completes the order from the payment's return; it shows only the waiting view meanwhile. */
+/**
+ * Completes the order from the payment's return; it shows the waiting view meanwhile, and the
+ * way to try again when the gateway could not be asked.
+ */
 export function PaymentProcessingScreen({ route }: Props) {
   useNoWayBack();
-  usePaymentCompletion(route.params);
+  const { failed, retrying, retry } = usePaymentCompletion(route.params);
+  if (failed) return <ErrorScreen retry={retry} isLoading={retrying} />;
   return <OrderSuccessLoader />;
 }

@@ -14,7 +14,7 @@ import {
   startGuestSession,
 } from '../../../../test/cartSession';
 import { sandboxServer } from '../../../../test/setup/sandbox';
-import { requestLog, setFault } from '../../../../sandbox';
+import { clearFault, requestLog, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
 
@@ -184,9 +184,37 @@ describe('the payment completion', () => {
 
     await waitFor(() => expect(useCartStore.getState().trackingDetails).toBeNull());
     expect(useCartStore.getState().shouldTrack).toBe(false);
-    expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('try-again-button')).toBeOnTheScreen();
     expect(recorded).toEqual([]);
   });
+
+  it.each([
+    ['the status lookup', 'paymentStatus', { token: 'a1b2c3' }, 'Danke für deine Bestellung!'],
+    ['the success call', 'paymentSuccessful', PAID_RETURN, 'Danke für deine Bestellung!'],
+    [
+      'the cancel call',
+      'paymentCanceled',
+      { status: 'cancel', orderToken: 'a1b2c3', paymentMethodId: '1' },
+      'Bezahlvorgang wurde abgebrochen',
+    ],
+  ] as const)(
+    'offers to try again when %s fails, asks no more meanwhile and completes on the retry',
+    async (_what, route, params, outcome) => {
+      await customerWithCart(app.queryClient);
+      pendingOrder('4711').paymentStatus = 'Completed';
+      setFault(route, { status: 503 });
+      await openPayment(params);
+
+      const retry = await screen.findByTestId('try-again-button');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+      expect(requestLog(route)).toHaveLength(1);
+
+      clearFault(route);
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByText(outcome)).toBeOnTheScreen();
+      expect(requestLog(route)).toHaveLength(2);
+    },
+  );
 
   it('keeps the report due for the next start while the confirmation has no answer', async () => {
     await customerWithCart(app.queryClient);
