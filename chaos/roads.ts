@@ -69,6 +69,27 @@ async function tapIfShown(control: Locator, timeout = 15000) {
   }
 }
 
+/** What the app shows when a step of a longer road failed: the alert or the error screen. */
+const stopSign = (page: Page) =>
+  page
+    .getByTestId('alert-bar-message')
+    .or(page.getByTestId('try-again-button'))
+    .or(page.getByTestId('to-shop-button'));
+
+/**
+ * The next tap of a road of several steps: false when the control did not come, or the app told
+ * of a failure first, which the outcome check is to see while it is shown.
+ */
+async function tapNext(page: Page, control: Locator, timeout = 15000) {
+  try {
+    await control.or(stopSign(page)).first().waitFor({ timeout });
+  } catch {
+    return false;
+  }
+  if (await stopSign(page).first().isVisible()) return false;
+  return tapIfShown(control, 5000);
+}
+
 /** Types into a field that may not come under the fault. */
 async function fillIfShown(field: Locator, value: string, timeout = 15000) {
   try {
@@ -86,11 +107,14 @@ async function fillIfShown(field: Locator, value: string, timeout = 15000) {
  */
 async function orderAndAnswerProvider(page: Page, button: 'Bezahlen' | 'Abbrechen') {
   await goTo(page, '/shopping-basket/checkout');
-  if (!(await tapIfShown(page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
-  if (!(await tapIfShown(page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' })))) {
+  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
+  if (
+    !(await tapNext(page, page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' })))
+  ) {
     return;
   }
   const provider = page.frameLocator('[data-testid="payment-web-view"]');
+  // The provider's page is a frame of its own, where the app's signs cannot be read.
   await tapIfShown(provider.getByText(button, { exact: true }), 20000);
 }
 
@@ -107,11 +131,11 @@ const PAYMENT_CANCELLED = (page: Page) => page.getByTestId('order-cancel-screen'
 async function guestOrders(page: Page) {
   await goTo(page, '/shopping-basket');
   const footer = page.getByTestId('shopping-basket-footer');
-  if (!(await tapIfShown(footer.getByTestId('checkout-button')))) return;
-  if (!(await tapIfShown(page.getByTestId('continue-button')))) return;
+  if (!(await tapNext(page, footer.getByTestId('checkout-button')))) return;
+  if (!(await tapNext(page, page.getByTestId('continue-button')))) return;
   if (!(await fillIfShown(page.getByTestId('email-address-input'), 'gast@example.de'))) return;
   await page.getByTestId('guest-continue-button').click();
-  if (!(await tapIfShown(page.getByRole('radio', { name: 'Frau' }).first()))) return;
+  if (!(await tapNext(page, page.getByRole('radio', { name: 'Frau' }).first()))) return;
   const fields: [string, string][] = [
     ['Vorname', 'Erika'],
     ['Nachname', 'Mustermann'],
@@ -125,9 +149,9 @@ async function guestOrders(page: Page) {
   }
   if (!(await tapIfShown(page.getByLabel(/^Land, /).first(), 5000))) return;
   if (!(await tapIfShown(page.getByRole('radio', { name: 'Deutschland' }), 5000))) return;
-  if (!(await tapIfShown(page.getByTestId('save-address-button'), 5000))) return;
-  if (!(await tapIfShown(page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
-  await tapIfShown(page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }));
+  if (!(await tapNext(page, page.getByTestId('save-address-button'), 5000))) return;
+  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
+  await tapNext(page, page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }));
 }
 
 export const ROADS: readonly Road[] = [

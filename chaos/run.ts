@@ -102,6 +102,12 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
         .first()
         .click({ timeout: 5000 })
         .catch(() => undefined);
+      // The error screen stays until the screen has drawn the new load.
+      await page
+        .getByTestId('try-again-button')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .catch(() => undefined);
       const retried = await outcomeOf(page, () => road.done(page).first().isVisible(), 20000);
       outcome =
         retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
