@@ -12,9 +12,11 @@ export async function outcomeOf(
   timeoutMs: number,
 ): Promise<Outcome> {
   const until = Date.now() + timeoutMs;
+  // Screens below the top one stay in the page, hidden; their error screens do not count.
   const shown = async (testID: string) =>
     page
       .getByTestId(testID)
+      .filter({ visible: true })
       .first()
       .isVisible()
       .catch(() => false);

@@ -74,7 +74,8 @@ const stopSign = (page: Page) =>
   page
     .getByTestId('alert-bar-message')
     .or(page.getByTestId('try-again-button'))
-    .or(page.getByTestId('to-shop-button'));
+    .or(page.getByTestId('to-shop-button'))
+    .filter({ visible: true });
 
 /**
  * The next tap of a road of several steps: false when the control did not come, or the app told

@@ -99,6 +99,7 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
       await sandbox.clearFault(route);
       await page
         .getByTestId('try-again-button')
+        .filter({ visible: true })
         .first()
         .click({ timeout: 5000 })
         .catch(() => undefined);
