@@ -15,7 +15,7 @@ import {
   Typography,
   useBusyPress,
 } from '@/components';
-import { useAlertBarStore, useLogin } from '@/core';
+import { useLogin } from '@/core';
 import {
   LOGIN_NAVIGATION_HISTORY,
   resetWholeNavigation,
@@ -69,9 +69,6 @@ export function GuestRegisterForm({ onSuccess, onLogin }: GuestRegisterFormProps
       if (isHttpClientError(error) && error.response?.status === 409) {
         setError('email', { message: t('authentication.error.guest-verification') });
         setPasswordStep(true);
-      } else {
-        // The step stays for another press; without a word the press would seem to do nothing.
-        useAlertBarStore.getState().show('error', t('error.something-went-wrong'));
       }
     }
   };

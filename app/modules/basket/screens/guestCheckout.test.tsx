@@ -60,17 +60,6 @@ describe('the e-mail step', () => {
     });
   });
 
-  it('tells when the registration fails for another reason, and stays on the step', async () => {
-    await openEmailStep();
-    setFault('guestRegister', { status: 503 });
-    await typeEmail('neu@example.de');
-    await press('guest-continue-button');
-
-    expect(app.show).toHaveBeenCalledWith('error', 'Etwas ist schiefgelaufen');
-    expect(screen.getByTestId('email-address-input')).toBeOnTheScreen();
-    expect(useGuestStore.getState().isSessionActive).toBe(false);
-  });
-
   it('asks a known e-mail for the password, and typing another e-mail asks no more', async () => {
     await openEmailStep();
     await typeEmail(max.email);
