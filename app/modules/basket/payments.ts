@@ -65,7 +65,8 @@ const SETTLED = ['Completed', 'Canceled'];
 /**
  * The payment's status while a token is given. Nobody keeps it once the completion screen has
  * gone; while the answer decides nothing it is asked again. A lookup that failed after its
- * retries is not: the screen offers to try again instead of asking a failing gateway for good.
+ * retries waits for the cache's usual triggers (the app back in front) instead of asking a
+ * failing gateway every few seconds.
  */
 export function usePaymentStatus(token: string | undefined) {
   return useQuery({

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ErrorScreen } from '@/components';
 import type { BasketStackParamList } from '@/core';
 
 import { OrderSuccessLoader } from './OrderSuccessLoader';
@@ -9,13 +8,9 @@ import { usePaymentCompletion } from './usePaymentCompletion';
 
 type Props = NativeStackScreenProps<BasketStackParamList, 'Payment'>;
 
-/**
- * Completes the order from the payment's return; it shows the waiting view meanwhile, and the
- * way to try again when the gateway could not be asked.
- */
+/** Completes the order from the payment's return; it shows only the waiting view meanwhile. */
 export function PaymentProcessingScreen({ route }: Props) {
   useNoWayBack();
-  const { failed, retrying, retry } = usePaymentCompletion(route.params);
-  if (failed) return <ErrorScreen retry={retry} isLoading={retrying} />;
+  usePaymentCompletion(route.params);
   return <OrderSuccessLoader />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
@@ -184,37 +185,28 @@ describe('the payment completion', () => {
 
     await waitFor(() => expect(useCartStore.getState().trackingDetails).toBeNull());
     expect(useCartStore.getState().shouldTrack).toBe(false);
-    expect(await screen.findByTestId('try-again-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
     expect(recorded).toEqual([]);
   });
 
-  it.each([
-    ['the status lookup', 'paymentStatus', { token: 'a1b2c3' }, 'Danke für deine Bestellung!'],
-    ['the success call', 'paymentSuccessful', PAID_RETURN, 'Danke für deine Bestellung!'],
-    [
-      'the cancel call',
-      'paymentCanceled',
-      { status: 'cancel', orderToken: 'a1b2c3', paymentMethodId: '1' },
-      'Bezahlvorgang wurde abgebrochen',
-    ],
-  ] as const)(
-    'offers to try again when %s fails, asks no more meanwhile and completes on the retry',
-    async (_what, route, params, outcome) => {
-      await customerWithCart(app.queryClient);
-      pendingOrder('4711').paymentStatus = 'Completed';
-      setFault(route, { status: 503 });
-      await openPayment(params);
+  it('asks a failed status lookup no more until the app comes back to the front', async () => {
+    await customerWithCart(app.queryClient);
+    pendingOrder('4711').paymentStatus = 'Completed';
+    setFault('paymentStatus', { status: 503 });
+    await openPayment({ token: 'a1b2c3' });
 
-      const retry = await screen.findByTestId('try-again-button');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
-      expect(requestLog(route)).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    expect(requestLog('paymentStatus')).toHaveLength(1);
+    expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
 
-      clearFault(route);
-      await act(async () => fireEvent.press(retry));
-      expect(await screen.findByText(outcome)).toBeOnTheScreen();
-      expect(requestLog(route)).toHaveLength(2);
-    },
-  );
+    clearFault('paymentStatus');
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    expect(await screen.findByText('Danke für deine Bestellung!')).toBeOnTheScreen();
+    expect(requestLog('paymentStatus')).toHaveLength(2);
+  });
 
   it('keeps the report due for the next start while the confirmation has no answer', async () => {
     await customerWithCart(app.queryClient);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   useCartStore,
@@ -37,8 +37,7 @@ function reportFromSnapshot(guest: PurchaseGuest) {
 /**
  * Completes the order from the payment's return: tells the gateway, reports the purchase, ends a
  * guest session and opens "Success" or "Cancel". Each set of return values (and status answer)
- * is acted on once, however often the effect runs; a call that failed is made again only by
- * `retry`, which the screen offers while `failed`.
+ * is acted on once, however often the effect runs.
  */
 export function usePaymentCompletion(params: PaymentReturnParams | undefined) {
   const navigation = useNavigation<Navigation>();
@@ -51,8 +50,6 @@ export function usePaymentCompletion(params: PaymentReturnParams | undefined) {
   const { mutateAsync: confirmSuccess } = usePaymentSuccessful();
   const { mutateAsync: confirmCancel } = usePaymentCanceled();
   const handled = useRef<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [callFailed, setCallFailed] = useState(false);
 
   // The basket loads the cart anew once the completion is left.
   const { remove: removeCart } = cart;
@@ -77,7 +74,7 @@ export function usePaymentCompletion(params: PaymentReturnParams | undefined) {
       navigation.navigate('Cancel');
     };
 
-    const key = JSON.stringify([params ?? null, answer ?? null, attempt]);
+    const key = JSON.stringify([params ?? null, answer ?? null]);
     if (handled.current === key) return;
 
     switch (decision.kind) {
@@ -97,15 +94,15 @@ export function usePaymentCompletion(params: PaymentReturnParams | undefined) {
           },
           (error: unknown) => {
             if (isRefusedPayment(error)) useCartStore.getState().clearStore();
-            setCallFailed(true);
           },
         );
         return;
       }
       case 'cancel':
         handled.current = key;
-        confirmCancel({ token: decision.orderToken, params: decision.query }).then(cancelled, () =>
-          setCallFailed(true),
+        confirmCancel({ token: decision.orderToken, params: decision.query }).then(
+          cancelled,
+          () => undefined,
         );
         return;
       case 'lookup':
@@ -120,27 +117,5 @@ export function usePaymentCompletion(params: PaymentReturnParams | undefined) {
       default:
         return;
     }
-  }, [
-    params,
-    answer,
-    attempt,
-    decision,
-    navigation,
-    clearLocalCart,
-    confirmSuccess,
-    confirmCancel,
-  ]);
-
-  const lookupFailed = decision.kind === 'lookup' && lookup.isError;
-  const { refetch } = lookup;
-  const retry = useCallback(() => {
-    if (lookupFailed) {
-      void refetch();
-      return;
-    }
-    setCallFailed(false);
-    setAttempt((count) => count + 1);
-  }, [lookupFailed, refetch]);
-
-  return { failed: callFailed || lookupFailed, retrying: lookup.isFetching, retry };
+  }, [params, answer, decision, navigation, clearLocalCart, confirmSuccess, confirmCancel]);
 }
