@@ -400,8 +400,6 @@ export const de = {
     notification: {
       'cart-success-add': 'Artikel zum Warenkorb hinzugefügt',
       'cart-error-add': 'Artikel konnte nicht zum Warenkorb hinzugefügt werden',
-      'cart-error-hand-over':
-        'Nicht alle Artikel dieses Geräts konnten in Deinen Warenkorb übernommen werden. Wir versuchen es gleich noch einmal.',
       'cart-success-remove': 'Artikel aus dem Warenkorb gelöscht',
       'cart-error-remove': 'Artikel konnte nicht aus dem Warenkorb gelöscht werden',
       'wishlist-success-add': 'Artikel zum Merkzettel hinzugefügt',

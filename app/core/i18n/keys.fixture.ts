@@ -1,4 +1,4 @@
-/** Every key the German table must hold, no more and no fewer (448 texts in 30 groups). */
+/** Every key the German table must hold, no more and no fewer (447 texts in 30 groups). */
 export const TRANSLATION_KEYS: readonly string[] = [
   'account.return-portal.returns',
   'account.return-portal.incomplete-delivery',
@@ -286,7 +286,6 @@ export const TRANSLATION_KEYS: readonly string[] = [
   'article.button.confirm-and-add-to-cart',
   'article.notification.cart-success-add',
   'article.notification.cart-error-add',
-  'article.notification.cart-error-hand-over',
   'article.notification.cart-success-remove',
   'article.notification.cart-error-remove',
   'article.notification.wishlist-success-add',

@@ -185,8 +185,6 @@ describe('the server cart at login', () => {
 
 describe('handing the device cart to the server cart', () => {
   const lines = [deviceLine(123, 2, 19476), deviceLine(123, 2, 9871), deviceLine(74, 1)];
-  const HAND_OVER_FAILED =
-    'Nicht alle Artikel dieses Geräts konnten in Deinen Warenkorb übernommen werden. Wir versuchen es gleich noch einmal.';
 
   const renderMerge = () => renderHook(() => useMergeGuestCart(), { wrapper: wrapper() });
   const renderCart = () => renderHook(() => useCart(), { wrapper: wrapper() });
@@ -204,6 +202,7 @@ describe('handing the device cart to the server cart', () => {
     const { result } = renderMerge();
 
     await act(() => result.current.mutateAsync(selectCartItems(store.getState())));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const sent = requestLog('addCartItem').map((post) => post.at);
     expect(sent).toHaveLength(3);
@@ -213,7 +212,7 @@ describe('handing the device cart to the server cart', () => {
     expect(app.show).not.toHaveBeenCalled();
   });
 
-  it('keeps a line whose post failed on the device, tells so, and the next start posts it', async () => {
+  it('keeps a line whose post failed on the device, and the next start posts it first', async () => {
     const cart = await customerWithDeviceLines();
     setFault('addCartItem', { status: 503, times: 1 });
     const { result } = renderMerge();
@@ -223,6 +222,7 @@ describe('handing the device cart to the server cart', () => {
         response: { status: 503 },
       }),
     );
+    await waitFor(() => expect(result.current.isError).toBe(true));
 
     const [failed] = requestLog('addCartItem');
     const left = selectCartItems(store.getState());
@@ -233,7 +233,6 @@ describe('handing the device cart to the server cart', () => {
       }),
     ]);
     expect(cart.items).toHaveLength(2);
-    expect(app.show).toHaveBeenCalledWith('error', HAND_OVER_FAILED);
 
     // Right after the failure a cart load does not ask again; a new start does, before it loads.
     const shown = renderCart();
@@ -254,6 +253,7 @@ describe('handing the device cart to the server cart', () => {
     const { result } = renderMerge();
 
     await act(() => result.current.mutateAsync(lines));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(selectCartItems(store.getState())).toEqual([]);
     expect(serverLines(cart)).toEqual([

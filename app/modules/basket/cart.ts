@@ -6,7 +6,6 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
 import {
@@ -22,7 +21,6 @@ import {
   STALE,
   STORAGE_KEYS,
   store,
-  useAlertBarStore,
   useGuestStore,
   useIsLoggedIn,
 } from '@/core';
@@ -317,17 +315,15 @@ export function resetDeviceHandOver() {
 
 /**
  * Hands the device lines to the customer's server cart. Lines that reached the server leave the
- * device; those whose post failed stay there, the user is told, and the customer's next cart
- * load posts them again. The mutation rejects with the first failure.
+ * device; those whose post failed stay there, and the customer's next cart load posts them
+ * again, so they show in the cart once the gateway takes them. The mutation rejects with the
+ * first failure, and the cart is loaded again either way.
  */
 export function useMergeGuestCart() {
   const queryClient = useQueryClient();
-  const { t } = useTranslation();
   return useMutation({
     mutationFn: (lines: CartItem[]) => handOverDeviceLines(lines),
     onSettled: () => queryClient.invalidateQueries({ queryKey: cartKeys.all }),
-    onError: () =>
-      useAlertBarStore.getState().show('error', t('article.notification.cart-error-hand-over')),
   });
 }
 
