@@ -30,6 +30,12 @@ export type Road = {
   done(page: Page): Locator;
   /** The road may place one order. */
   orders?: boolean;
+  /**
+   * Routes whose failure the step is meant to pass over without a word (a form that stays for
+   * another press, a completion that waits for the next answer): a silent round is no failure
+   * there, and the other checks still count.
+   */
+  quiet?: readonly RouteName[];
 };
 
 async function guestOnDevPage(page: Page) {
@@ -269,6 +275,7 @@ export const ROADS: readonly Road[] = [
     act: guestOrders,
     done: (page) => page.getByTestId('payment-web-view'),
     orders: true,
+    quiet: ['guestRegister', 'createAddress'],
   },
   {
     name: 'payment',
@@ -278,6 +285,7 @@ export const ROADS: readonly Road[] = [
     act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
     done: ORDER_THANKS,
     orders: true,
+    quiet: ['paymentStatus'],
   },
   {
     name: 'payment return',
@@ -287,6 +295,7 @@ export const ROADS: readonly Road[] = [
     act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
     done: ORDER_THANKS,
     orders: true,
+    quiet: ['paymentSuccessful'],
   },
   {
     name: 'cancelled payment',
@@ -296,6 +305,7 @@ export const ROADS: readonly Road[] = [
     act: (page) => orderAndAnswerProvider(page, 'Abbrechen'),
     done: PAYMENT_CANCELLED,
     orders: true,
+    quiet: ['paymentStatus'],
   },
   {
     name: 'cancelled payment return',
@@ -305,6 +315,7 @@ export const ROADS: readonly Road[] = [
     act: (page) => orderAndAnswerProvider(page, 'Abbrechen'),
     done: PAYMENT_CANCELLED,
     orders: true,
+    quiet: ['paymentCanceled'],
   },
   {
     name: 'personal data',
@@ -325,6 +336,7 @@ export const ROADS: readonly Road[] = [
       await page.getByTestId('save-button').click();
     },
     done: (page) => page.getByTestId('account-header-title').getByText('Hallo Moritz'),
+    quiet: ['updateCustomer'],
   },
   {
     name: 'addresses',

@@ -114,7 +114,8 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
         retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
     }
     if (outcome === 'silent' && faultedAnswers > 0) {
-      found('silent failure', 'neither the result, the error screen nor an alert came');
+      if (road.quiet?.includes(route)) outcome = 'quiet, as meant';
+      else found('silent failure', 'neither the result, the error screen nor an alert came');
     }
     await sandbox.clearFault(route);
     const log = (await sandbox.log()).filter((entry) => entry.at >= since);
