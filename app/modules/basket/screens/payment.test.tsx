@@ -189,7 +189,7 @@ describe('the payment completion', () => {
     expect(recorded).toEqual([]);
   });
 
-  it('asks a failed status lookup no more until the app comes back to the front', async () => {
+  it('asks a failed status lookup again only after a pause, or when the app comes back to the front', async () => {
     await customerWithCart(app.queryClient);
     pendingOrder('4711').paymentStatus = 'Completed';
     setFault('paymentStatus', { status: 503 });
