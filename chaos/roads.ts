@@ -328,7 +328,9 @@ export const ROADS: readonly Road[] = [
   {
     name: 'personal data saved',
     customer: true,
-    routes: ['updateCustomer', 'fetchCustomer'],
+    // The form's own load is the road above; a copy of the customer that comes late seeds the
+    // form again over what was typed.
+    routes: ['updateCustomer'],
     prepare: customer,
     async act(page) {
       await goTo(page, '/profile/info');
