@@ -323,7 +323,8 @@ export function useMergeGuestCart() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (lines: CartItem[]) => handOverDeviceLines(lines),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: cartKeys.all }),
+    // Not awaited: the login goes on while the cart loads.
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: cartKeys.all }),
   });
 }
 
