@@ -12,9 +12,11 @@ export async function outcomeOf(
   timeoutMs: number,
 ): Promise<Outcome> {
   const until = Date.now() + timeoutMs;
+  // Screens below the top one stay in the page, hidden; their error screens do not count.
   const shown = async (testID: string) =>
     page
       .getByTestId(testID)
+      .filter({ visible: true })
       .first()
       .isVisible()
       .catch(() => false);
@@ -35,10 +37,16 @@ export async function outcomeOf(
   return 'silent';
 }
 
-/** A screen with no text at all, or no app: what a crash of the whole tree leaves. */
+/**
+ * A screen with no text at all, or no app: what a crash of the whole tree leaves. A page that
+ * shows another site in a frame (the payment provider's) has its text in there.
+ */
 export async function isBlank(page: Page): Promise<boolean> {
   return page
-    .evaluate(() => (document.body?.innerText ?? '').trim().length === 0)
+    .evaluate(
+      () =>
+        (document.body?.innerText ?? '').trim().length === 0 && !document.querySelector('iframe'),
+    )
     .catch(() => true);
 }
 
@@ -122,14 +130,28 @@ export function lostBetween(before: Holdings, after: Holdings, ordered: string[]
 export const STORM_LIMIT = 6;
 const STORM_WINDOW_MS = 20000;
 
+/**
+ * What makes two requests to one address the same question: the body, and for a GraphQL request
+ * its operation and variables (its query text is long and alike for every car or article).
+ */
+function bodyKey(body: unknown): string {
+  if (body === undefined) return '';
+  const { operationName, variables } = (body ?? {}) as {
+    operationName?: unknown;
+    variables?: unknown;
+  };
+  if (typeof operationName === 'string') {
+    return `${operationName} ${JSON.stringify(variables ?? {})}`;
+  }
+  return JSON.stringify(body).slice(0, 300);
+}
+
 /** The addresses asked more than the limit within a window, with how often. */
 export function stormsIn(log: readonly LoggedRequest[]): string[] {
   const byAddress = new Map<string, number[]>();
   for (const entry of log) {
     const url = new URL(entry.url);
-    // The same question: same address and same body (a GraphQL operation with its variables).
-    const body = entry.body === undefined ? '' : JSON.stringify(entry.body).slice(0, 300);
-    const key = `${entry.method} ${url.pathname}${url.search} ${body}`;
+    const key = `${entry.method} ${url.pathname}${url.search} ${bodyKey(entry.body)}`;
     byAddress.set(key, [...(byAddress.get(key) ?? []), entry.at]);
   }
   return [...byAddress.entries()].flatMap(([key, times]) => {

@@ -10,7 +10,6 @@ import path from 'node:path';
 import { e2eEnv, sandboxUrl } from '../e2e/support/env';
 import { buildWeb } from '../e2e/support/services';
 import type { Figures, Finding } from './context';
-import { ROADS } from './roads';
 
 export type LaneReport = {
   seed: number;
@@ -30,6 +29,8 @@ export type LanePlan = {
   links: number;
   records: number;
   output: string;
+  /** The road names a lane runs, in table order. */
+  roads: readonly string[];
 };
 
 /** The rounds of each lane: as even as they divide, the first lanes take the rest. */
@@ -129,7 +130,9 @@ export async function runLanes(plan: LanePlan) {
           '--records',
           String(first ? plan.records : 0),
           '--first-road',
-          String(Math.round((lane * ROADS.length) / plan.lanes)),
+          String(Math.round((lane * plan.roads.length) / plan.lanes)),
+          '--roads',
+          plan.roads.join(','),
         ],
         {
           ...process.env,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { fixtures, type RouteName } from '../sandbox';
-import { answerConsent, goTo, logIn } from '../e2e/support';
+import { answerConsent, goTo, logIn, sandbox, webUrl } from '../e2e/support';
 
 const GOLF = 19476;
 const OIL = 4601;
@@ -33,6 +33,12 @@ export type Road = {
   done(page: Page): Locator;
   /** The road may place one order. */
   orders?: boolean;
+  /**
+   * Routes whose failure the step is meant to pass over without a word (a form that stays for
+   * another press, a completion that waits for the next answer): a silent round is no failure
+   * there, and the other checks still count.
+   */
+  quiet?: readonly RouteName[];
 };
 
 async function guestOnDevPage(page: Page) {
@@ -101,6 +107,92 @@ async function tapIfShown(control: Locator, timeout = 15000) {
   } catch {
     return false;
   }
+}
+
+/** What the app shows when a step of a longer road failed: the alert or the error screen. */
+const stopSign = (page: Page) =>
+  page
+    .getByTestId('alert-bar-message')
+    .or(page.getByTestId('try-again-button'))
+    .or(page.getByTestId('to-shop-button'))
+    .filter({ visible: true });
+
+/**
+ * The next tap of a road of several steps: false when the control did not come, or the app told
+ * of a failure first, which the outcome check is to see while it is shown.
+ */
+async function tapNext(page: Page, control: Locator, timeout = 15000) {
+  try {
+    await control.or(stopSign(page)).first().waitFor({ timeout });
+  } catch {
+    return false;
+  }
+  if (await stopSign(page).first().isVisible()) return false;
+  return tapIfShown(control, 5000);
+}
+
+/** Types into a field that may not come under the fault. */
+async function fillIfShown(field: Locator, value: string, timeout = 15000) {
+  try {
+    await field.fill(value, { timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The checkout with the terms accepted and the order pressed, then one of the provider page's
+ * buttons. The run reads the holdings on the developer page between start and step, so the step
+ * walks there itself.
+ */
+async function orderAndAnswerProvider(page: Page, button: 'Bezahlen' | 'Abbrechen') {
+  await goTo(page, '/shopping-basket/checkout');
+  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
+  if (
+    !(await tapNext(page, page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' })))
+  ) {
+    return;
+  }
+  const provider = page.frameLocator('[data-testid="payment-web-view"]');
+  // The provider's page is a frame of its own, where the app's signs cannot be read.
+  await tapIfShown(provider.getByText(button, { exact: true }), 20000);
+}
+
+/** The provider returns into the app with its return link, as it does on a phone. */
+async function customerWithLineAndReturnLink(page: Page) {
+  await sandbox.scriptPayment({ returnUrl: `${webUrl}/shopping-basket/checkout/payment` });
+  await customerWithLine(page);
+}
+
+const ORDER_THANKS = (page: Page) => page.getByTestId('order-success-screen');
+const PAYMENT_CANCELLED = (page: Page) => page.getByTestId('order-cancel-screen');
+
+/** From the basket through the guest's e-mail, address and order, each step when it came. */
+async function guestOrders(page: Page) {
+  await goTo(page, '/shopping-basket');
+  const footer = page.getByTestId('shopping-basket-footer');
+  if (!(await tapNext(page, footer.getByTestId('checkout-button')))) return;
+  if (!(await tapNext(page, page.getByTestId('continue-button')))) return;
+  if (!(await fillIfShown(page.getByTestId('email-address-input'), 'gast@example.de'))) return;
+  await page.getByTestId('guest-continue-button').click();
+  if (!(await tapNext(page, page.getByRole('radio', { name: 'Frau' }).first()))) return;
+  const fields: [string, string][] = [
+    ['Vorname', 'Erika'],
+    ['Nachname', 'Mustermann'],
+    ['Straße', 'Lindenallee'],
+    ['Hausnummer', '5b'],
+    ['Postleitzahl', '50667'],
+    ['Stadt', 'Köln'],
+  ];
+  for (const [label, value] of fields) {
+    if (!(await fillIfShown(page.getByLabel(label).first(), value, 5000))) return;
+  }
+  if (!(await tapIfShown(page.getByLabel(/^Land, /).first(), 5000))) return;
+  if (!(await tapIfShown(page.getByRole('radio', { name: 'Deutschland' }), 5000))) return;
+  if (!(await tapNext(page, page.getByTestId('save-address-button'), 5000))) return;
+  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
+  await tapNext(page, page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }));
 }
 
 export const ROADS: readonly Road[] = [
@@ -178,7 +270,7 @@ export const ROADS: readonly Road[] = [
       }
       await tapIfShown(page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }));
     },
-    done: (page) => page.getByTestId('screen-PaymentPage'),
+    done: (page) => page.getByTestId('payment-web-view'),
     orders: true,
   },
   // Search, article pages, the wishlist and the search history.
@@ -258,5 +350,117 @@ export const ROADS: readonly Road[] = [
       await page.getByTestId('dev-login-button').click();
     },
     done: (page) => page.getByTestId('dev-login-state').getByText('Angemeldet', { exact: true }),
+  },
+  // Guest checkout, payment and the account.
+  {
+    name: 'guest checkout',
+    customer: false,
+    routes: [
+      'guestRegister',
+      'migrateCart',
+      'createAddress',
+      'fetchAddress',
+      'fetchCart',
+      'checkout',
+      'createOrder',
+    ],
+    async prepare(page) {
+      await guestOnDevPage(page);
+      await addLine(page, 123, GOLF);
+    },
+    act: guestOrders,
+    done: (page) => page.getByTestId('payment-web-view'),
+    orders: true,
+    quiet: ['guestRegister', 'createAddress'],
+  },
+  {
+    name: 'payment',
+    customer: true,
+    routes: ['paymentStatus'],
+    prepare: customerWithLine,
+    act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
+    done: ORDER_THANKS,
+    orders: true,
+    quiet: ['paymentStatus'],
+  },
+  {
+    name: 'payment return',
+    customer: true,
+    routes: ['paymentSuccessful', 'paymentStatus', 'fetchCart'],
+    prepare: customerWithLineAndReturnLink,
+    act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
+    done: ORDER_THANKS,
+    orders: true,
+    quiet: ['paymentSuccessful'],
+  },
+  {
+    name: 'cancelled payment',
+    customer: true,
+    routes: ['paymentStatus'],
+    prepare: customerWithLine,
+    act: (page) => orderAndAnswerProvider(page, 'Abbrechen'),
+    done: PAYMENT_CANCELLED,
+    orders: true,
+    quiet: ['paymentStatus'],
+  },
+  {
+    name: 'cancelled payment return',
+    customer: true,
+    routes: ['paymentCanceled'],
+    prepare: customerWithLineAndReturnLink,
+    act: (page) => orderAndAnswerProvider(page, 'Abbrechen'),
+    done: PAYMENT_CANCELLED,
+    orders: true,
+    quiet: ['paymentCanceled'],
+  },
+  {
+    name: 'personal data',
+    customer: true,
+    routes: ['fetchCustomer'],
+    prepare: customer,
+    act: (page) => goTo(page, '/profile/info'),
+    done: (page) => page.getByTestId('first-name'),
+  },
+  {
+    name: 'personal data saved',
+    customer: true,
+    // The form's own load is the road above; a copy of the customer that comes late seeds the
+    // form again over what was typed.
+    routes: ['updateCustomer'],
+    prepare: customer,
+    async act(page) {
+      await goTo(page, '/profile/info');
+      if (!(await fillIfShown(page.getByTestId('first-name'), 'Moritz'))) return;
+      await page.getByTestId('save-button').click();
+    },
+    done: (page) => page.getByTestId('account-header-title').getByText('Hallo Moritz'),
+    quiet: ['updateCustomer'],
+  },
+  {
+    name: 'addresses',
+    customer: true,
+    routes: ['fetchAddresses'],
+    prepare: customer,
+    act: (page) => goTo(page, '/profile/addresses'),
+    done: (page) => page.getByTestId('address-item'),
+  },
+  {
+    name: 'orders',
+    customer: true,
+    routes: ['fetchOrders'],
+    prepare: customer,
+    act: (page) => goTo(page, '/profile/orders'),
+    done: (page) => page.getByTestId('order-item-0'),
+  },
+  {
+    name: 'order details',
+    customer: true,
+    routes: ['fetchOrder', 'fetchArticle'],
+    prepare: customer,
+    async act(page) {
+      await goTo(page, '/profile/orders');
+      await tapIfShown(page.getByTestId('order-item-0'));
+    },
+    done: (page) => page.getByTestId('order-number'),
   },
 ];

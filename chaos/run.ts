@@ -8,8 +8,8 @@
  *     [--roads name,name]
  *
  * With --lanes N the rounds are shared among N runs side by side (seeds N, N+1, ...), each on a
- * sandbox of its own, and their figures are added up into one report. --roads limits a single
- * run to the named roads of the table.
+ * sandbox of its own, and their figures are added up into one report. --roads limits the run
+ * to the named roads of the table.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -105,16 +105,25 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
     if (outcome === 'error screen') {
       // The retry must work once the route answers again.
       await sandbox.clearFault(route);
-      const retry = page.getByTestId('try-again-button').first();
-      await retry.click({ timeout: 5000 }).catch(() => undefined);
-      // The screen answers the tap on its next draw: judge it once the error screen has gone.
-      await retry.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
+      await page
+        .getByTestId('try-again-button')
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      // The error screen stays until the screen has drawn the new load.
+      await page
+        .getByTestId('try-again-button')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .catch(() => undefined);
       const retried = await outcomeOf(page, () => road.done(page).first().isVisible(), 20000);
       outcome =
         retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
     }
     if (outcome === 'silent' && faultedAnswers > 0) {
-      found('silent failure', 'neither the result, the error screen nor an alert came');
+      if (road.quiet?.includes(route)) outcome = 'quiet, as meant';
+      else found('silent failure', 'neither the result, the error screen nor an alert came');
     }
     await sandbox.clearFault(route);
     const log = (await sandbox.log()).filter((entry) => entry.at >= since);
@@ -215,6 +224,7 @@ async function main(): Promise<number> {
       links: option('links', Number.MAX_SAFE_INTEGER),
       records: option('records', Number.MAX_SAFE_INTEGER),
       output: OUTPUT,
+      roads: roads.map((road) => road.name),
     });
     writeFileSync(REPORT, JSON.stringify(report, null, 2));
     return summarise(`fault run, ${lanes} lanes, seeds ${report.seeds.join(', ')}`, report) ? 1 : 0;

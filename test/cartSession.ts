@@ -12,6 +12,7 @@ import {
   useConfigStore,
   useGuestStore,
 } from '@/core';
+import { resetDeviceHandOver } from '@/modules/basket/cart';
 import { useGarageStore } from '@/modules/vehicle';
 import { sandboxState, signJwt, type SandboxCart, type SandboxOrder } from '../sandbox';
 import { createTestQueryClient, settleQueries } from './appProviders';
@@ -54,6 +55,7 @@ export function startGuestSession({ active = true } = {}) {
 /** The stores that outlive a test in the module registry, back to how a fresh start has them. */
 export function resetAppStores(): void {
   store.dispatch(clearCart());
+  resetDeviceHandOver();
   useGuestStore.getState().clearStore();
   useGarageStore.getState().clearStore();
 }

@@ -14,7 +14,7 @@ import { appProvidersFor } from '../../../test/appProviders';
 import { signInCustomer, startGuestSession, setUpAppState } from '../../../test/cartSession';
 import { requestLog, sandboxState, setFault } from '../../../sandbox';
 
-import { useAddCartItem, useCart, useMergeGuestCart } from './cart';
+import { resetDeviceHandOver, useAddCartItem, useCart, useMergeGuestCart } from './cart';
 import { fetchShippingMethods } from './checkout';
 
 const max = { email: 'max.mustermann@example.de', password: 'Sicher!Passwort1' };
@@ -69,6 +69,8 @@ describe('the displayed cart', () => {
     );
     const cart = await signInCustomer(app.queryClient);
     cart.items.push({ id: 1, articleId: 789, amount: 1 });
+    // The device line cannot be handed over, so it stays on the device beside the server cart.
+    setFault('addCartItem', { status: 503 });
 
     const { result } = renderHook(() => useCart(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.data?.id).toBe(cart.id));
@@ -184,47 +186,96 @@ describe('the server cart at login', () => {
 describe('handing the device cart to the server cart', () => {
   const lines = [deviceLine(123, 2, 19476), deviceLine(123, 2, 9871), deviceLine(74, 1)];
 
-  const renderMerge = () =>
-    renderHook(() => ({ merge: useMergeGuestCart(), cart: useCart() }), { wrapper: wrapper() });
+  const renderMerge = () => renderHook(() => useMergeGuestCart(), { wrapper: wrapper() });
+  const renderCart = () => renderHook(() => useCart(), { wrapper: wrapper() });
+  const serverLines = (cart: { items: { articleId: number; amount: number }[] }) =>
+    cart.items.map(({ articleId, amount }) => [articleId, amount]);
+
+  async function customerWithDeviceLines() {
+    lines.forEach((line) => store.dispatch(addDeviceLine(line)));
+    return signInCustomer(app.queryClient);
+  }
 
   it('sends every line at once and leaves the device cart empty', async () => {
-    lines.forEach((line) => store.dispatch(addDeviceLine(line)));
-    const cart = await signInCustomer(app.queryClient);
+    const cart = await customerWithDeviceLines();
     setFault('addCartItem', { delayMs: 150 });
     const { result } = renderMerge();
-    await waitFor(() => expect(result.current.cart.data?.id).toBe(cart.id));
 
-    await act(() => result.current.merge.mutateAsync(selectCartItems(store.getState())));
+    await act(() => result.current.mutateAsync(selectCartItems(store.getState())));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const sent = requestLog('addCartItem').map((post) => post.at);
     expect(sent).toHaveLength(3);
     expect(Math.max(...sent) - Math.min(...sent)).toBeLessThan(150);
     expect(selectCartItems(store.getState())).toEqual([]);
-    await waitFor(() => expect(result.current.cart.data?.items).toHaveLength(3));
+    expect(cart.items).toHaveLength(3);
+    expect(app.show).not.toHaveBeenCalled();
   });
 
-  it('rejects with a failed post, keeps only that line on the device and reloads the cart', async () => {
-    lines.forEach((line) => store.dispatch(addDeviceLine(line)));
-    const cart = await signInCustomer(app.queryClient);
+  it('keeps a line whose post failed on the device, and the next start posts it first', async () => {
+    const cart = await customerWithDeviceLines();
     setFault('addCartItem', { status: 503, times: 1 });
     const { result } = renderMerge();
-    await waitFor(() => expect(result.current.cart.data?.id).toBe(cart.id));
-    const loads = requestLog('fetchCart').length;
 
     await act(() =>
-      expect(result.current.merge.mutateAsync(lines)).rejects.toMatchObject({
+      expect(result.current.mutateAsync(lines)).rejects.toMatchObject({
         response: { status: 503 },
       }),
     );
+    await waitFor(() => expect(result.current.isError).toBe(true));
 
     const [failed] = requestLog('addCartItem');
-    expect(selectCartItems(store.getState())).toEqual([
+    const left = selectCartItems(store.getState());
+    expect(left).toEqual([
       expect.objectContaining({
         articleId: (failed.body as { articleId: number }).articleId,
         selectedVehicleId: (failed.body as { selectedVehicleId?: number }).selectedVehicleId,
       }),
     ]);
     expect(cart.items).toHaveLength(2);
-    await waitFor(() => expect(requestLog('fetchCart').length).toBeGreaterThan(loads));
+
+    // Right after the failure a cart load does not ask again; a new start does, before it loads.
+    const shown = renderCart();
+    await waitFor(() => expect(shown.result.current.data?.items).toHaveLength(2));
+    expect(requestLog('addCartItem')).toHaveLength(3);
+    shown.unmount();
+    resetDeviceHandOver();
+    app.queryClient.clear();
+    const next = renderCart();
+    await waitFor(() => expect(next.result.current.data?.items).toHaveLength(3));
+    expect(selectCartItems(store.getState())).toEqual([]);
+    expect(requestLog('addCartItem')).toHaveLength(4);
+  });
+
+  it('lets a line go whose post the gateway took though its answer was unreadable', async () => {
+    const cart = await customerWithDeviceLines();
+    setFault('addCartItem', { mistyped: true, times: 1 });
+    const { result } = renderMerge();
+
+    await act(() => result.current.mutateAsync(lines));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(selectCartItems(store.getState())).toEqual([]);
+    expect(serverLines(cart)).toEqual([
+      [123, 2],
+      [123, 2],
+      [74, 1],
+    ]);
+    expect(app.show).not.toHaveBeenCalled();
+  });
+
+  it('posts each line once when the login hands over while the cart loads', async () => {
+    const cart = await customerWithDeviceLines();
+    setFault('addCartItem', { delayMs: 100 });
+    const { result } = renderHook(() => ({ merge: useMergeGuestCart(), cart: useCart() }), {
+      wrapper: wrapper(),
+    });
+
+    await act(() => result.current.merge.mutateAsync(lines));
+    await waitFor(() => expect(result.current.cart.data?.items).toHaveLength(3));
+
+    expect(requestLog('addCartItem')).toHaveLength(3);
+    expect(cart.items).toHaveLength(3);
+    expect(selectCartItems(store.getState())).toEqual([]);
   });
 });

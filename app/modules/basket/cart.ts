@@ -142,7 +142,7 @@ const readDeviceCart = (): Cart => selectCart(store.getState());
 
 function loadCart({ forceDeviceCart, isLoggedIn, isGuestSession }: CartSource): Promise<Cart> {
   if (forceDeviceCart) return Promise.resolve(readDeviceCart());
-  if (isLoggedIn) return fetchCart();
+  if (isLoggedIn) return handOverLeftLines().then(fetchCart);
   if (isGuestSession) return fetchGuestCart();
   return Promise.resolve(readDeviceCart());
 }
@@ -240,34 +240,91 @@ export function useCreateCart() {
 const sameLine = (a: CartItem, b: CartItem) =>
   a.articleId === b.articleId && (a.selectedVehicleId ?? null) === (b.selectedVehicleId ?? null);
 
+/** How much of a line's article for its car a server cart holds; nothing known: undefined. */
+const heldAmount = (cart: Cart | undefined, line: CartItem) =>
+  cart?.items.filter((item) => sameLine(item, line)).reduce((sum, item) => sum + item.amount, 0);
+
+// One hand-over at a time: the login's and a cart load's must not post the same lines twice.
+let handingOver: Promise<void> | null = null;
+// When this start last handed lines over; a cart load tries left lines again after a pause.
+let lastHandOverAt: number | null = null;
+const LEFT_LINES_PAUSE_MS = 30000;
+
 /**
- * Hands the device lines to the customer's server cart, all posts at once. Lines that reached the
- * server leave the device; those whose post failed stay there for the next merge, and the
- * mutation rejects with the first failure.
+ * Posts the given lines that are still on the device to the customer's server cart, all at
+ * once. A line leaves the device when its post succeeded, or when it failed but the server cart
+ * holds more of it than before (the gateway took it and its answer got lost). The others stay on
+ * the device, and the promise rejects with the first failure.
+ */
+async function postDeviceLines(lines: CartItem[]): Promise<void> {
+  const pending = readDeviceCart().items.filter((line) =>
+    lines.some((wanted) => sameLine(wanted, line)),
+  );
+  if (pending.length === 0) return;
+  lastHandOverAt = Date.now();
+  const before = await fetchCart().catch(() => undefined);
+  const failed: { line: CartItem; error: unknown }[] = [];
+  await Promise.all(
+    pending.map((line) =>
+      addCartItem(line).catch((error: unknown) => void failed.push({ line, error })),
+    ),
+  );
+  const after = failed.length > 0 && before ? await fetchCart().catch(() => undefined) : undefined;
+  const taken = (line: CartItem) =>
+    after !== undefined && (heldAmount(after, line) ?? 0) > (heldAmount(before, line) ?? 0);
+  const kept = failed.filter(({ line }) => !taken(line)).map(({ line }) => line);
+  const handed = pending.filter((line) => !kept.includes(line));
+  const left = readDeviceCart().items.filter(
+    (line) => !handed.some((done) => sameLine(done, line)),
+  );
+  localCartActions.clearLocalCart();
+  left.forEach(localCartActions.addToLocalCart);
+  if (kept.length > 0) throw failed.find(({ line }) => kept.includes(line))?.error;
+}
+
+/** Runs hand-overs one after the other. */
+function handOverDeviceLines(lines: CartItem[]): Promise<void> {
+  const run = (handingOver ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => postDeviceLines(lines));
+  const settled = run.catch(() => undefined);
+  handingOver = settled;
+  void settled.then(() => {
+    if (handingOver === settled) handingOver = null;
+  });
+  return run;
+}
+
+/**
+ * Lines left on the device by a hand-over that failed are posted again when the customer's cart
+ * loads, at most every 30 s in one start; their failure leaves the loaded cart as it is.
+ */
+async function handOverLeftLines(): Promise<void> {
+  if (handingOver) await handingOver;
+  const left = readDeviceCart().items;
+  if (left.length === 0) return;
+  if (lastHandOverAt !== null && Date.now() - lastHandOverAt < LEFT_LINES_PAUSE_MS) return;
+  await handOverDeviceLines(left).catch(() => undefined);
+}
+
+/** For tests: a new start that has handed nothing over yet. */
+export function resetDeviceHandOver() {
+  handingOver = null;
+  lastHandOverAt = null;
+}
+
+/**
+ * Hands the device lines to the customer's server cart. Lines that reached the server leave the
+ * device; those whose post failed stay there, and the customer's next cart load posts them
+ * again, so they show in the cart once the gateway takes them. The mutation rejects with the
+ * first failure, and the cart is loaded again either way.
  */
 export function useMergeGuestCart() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (lines: CartItem[]) => {
-      const merged: CartItem[] = [];
-      const failures: unknown[] = [];
-      await Promise.all(
-        lines.map((line) =>
-          addCartItem(line).then(
-            () => void merged.push(line),
-            (error: unknown) => void failures.push(error),
-          ),
-        ),
-      );
-      void queryClient.invalidateQueries({ queryKey: cartKeys.all });
-
-      const kept = readDeviceCart().items.filter(
-        (line) => !merged.some((done) => sameLine(done, line)),
-      );
-      localCartActions.clearLocalCart();
-      kept.forEach(localCartActions.addToLocalCart);
-      if (failures.length > 0) throw failures[0];
-    },
+    mutationFn: (lines: CartItem[]) => handOverDeviceLines(lines),
+    // Not awaited: the login goes on while the cart loads.
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: cartKeys.all }),
   });
 }
 

@@ -60,11 +60,14 @@ export async function fetchPaymentStatus(token: string): Promise<PaymentStatus> 
 
 // How long a payment still running waits before its status is asked again.
 const STATUS_POLL_MS = 3000;
+// After a lookup that failed with its retries: long enough not to press a failing gateway.
+const FAILED_LOOKUP_PAUSE_MS = 15000;
 const SETTLED = ['Completed', 'Canceled'];
 
 /**
  * The payment's status while a token is given. Nobody keeps it once the completion screen has
- * gone; while the answer decides nothing it is asked again.
+ * gone; while the answer decides nothing it is asked again, after a failed lookup only after a
+ * longer pause (or sooner by the cache's usual triggers, such as the app back in front).
  */
 export function usePaymentStatus(token: string | undefined) {
   return useQuery({
@@ -72,8 +75,10 @@ export function usePaymentStatus(token: string | undefined) {
     queryFn: () => fetchPaymentStatus(token!),
     enabled: Boolean(token),
     gcTime: 0,
-    refetchInterval: (query) =>
-      SETTLED.includes(query.state.data?.status ?? '') ? false : STATUS_POLL_MS,
+    refetchInterval: (query) => {
+      if (query.state.status === 'error') return FAILED_LOOKUP_PAUSE_MS;
+      return SETTLED.includes(query.state.data?.status ?? '') ? false : STATUS_POLL_MS;
+    },
   });
 }
 

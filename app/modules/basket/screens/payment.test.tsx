@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
@@ -14,7 +15,7 @@ import {
   startGuestSession,
 } from '../../../../test/cartSession';
 import { sandboxServer } from '../../../../test/setup/sandbox';
-import { requestLog, setFault } from '../../../../sandbox';
+import { clearFault, requestLog, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
 
@@ -186,6 +187,25 @@ describe('the payment completion', () => {
     expect(useCartStore.getState().shouldTrack).toBe(false);
     expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
     expect(recorded).toEqual([]);
+  });
+
+  it('asks a failed status lookup again only after a pause, or when the app comes back to the front', async () => {
+    await customerWithCart(app.queryClient);
+    pendingOrder('4711').paymentStatus = 'Completed';
+    setFault('paymentStatus', { status: 503 });
+    await openPayment({ token: 'a1b2c3' });
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    expect(requestLog('paymentStatus')).toHaveLength(1);
+    expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
+
+    clearFault('paymentStatus');
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    expect(await screen.findByText('Danke für deine Bestellung!')).toBeOnTheScreen();
+    expect(requestLog('paymentStatus')).toHaveLength(2);
   });
 
   it('keeps the report due for the next start while the confirmation has no answer', async () => {
