@@ -324,6 +324,8 @@ export const ROADS: readonly Road[] = [
     name: 'search history',
     customer: true,
     routes: ['popularSearches', 'searchDocs'],
+    // The history view stays empty until the popular searches have loaded, also when they fail.
+    quiet: ['popularSearches'],
     async prepare(page) {
       await customer(page);
       await searchFor(page, 'motoröl');

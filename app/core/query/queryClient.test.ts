@@ -39,9 +39,9 @@ describe('which failed reads are asked again', () => {
     expect(shouldRetryRead(0, error)).toBe(retried);
   });
 
-  it('gives up after three more tries', () => {
-    expect(shouldRetryRead(2, answered(503))).toBe(true);
-    expect(shouldRetryRead(3, answered(503))).toBe(false);
+  it('gives up after two more tries', () => {
+    expect(shouldRetryRead(1, answered(503))).toBe(true);
+    expect(shouldRetryRead(2, answered(503))).toBe(false);
   });
 
   it('does not ask a failed read again when another observer of it appears', async () => {

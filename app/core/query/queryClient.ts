@@ -4,7 +4,9 @@ import { isAxiosError } from 'axios';
 import { GraphQLRequestError } from '../graphql/request';
 import { isReplyFormatError } from '../http/reply';
 
-const MAX_RETRIES = 3;
+// Two loads of one failing read close together (a screen's and the reload after an action) stay
+// within six requests.
+const MAX_RETRIES = 2;
 
 // A refusal is tried again: the response step refreshes the token meanwhile. Time-outs and
 // rate limits pass.
@@ -13,7 +15,7 @@ const RETRIED_STATUSES = new Set([401, 408, 429]);
 /**
  * Whether a failed read is asked again: only when another try can help. A reply that fails its
  * check or a request the gateway turns down (not found, bad request) stays failed until the user
- * asks again; a lost connection, a time-out or a server error is tried up to three more times.
+ * asks again; a lost connection, a time-out or a server error is tried up to two more times.
  */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   if (failureCount >= MAX_RETRIES || isReplyFormatError(error)) return false;
