@@ -126,7 +126,9 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
       else found('silent failure', 'neither the result, the error screen nor an alert came');
     }
     await sandbox.clearFault(route);
-    const log = (await sandbox.log()).filter((entry) => entry.at >= since);
+    // A storm is the failing route asked over and over; other routes keep their own rhythm (the
+    // garage list, say, is asked anew by every screen that shows it).
+    const log = (await sandbox.log()).filter((entry) => entry.at >= since && entry.route === route);
     stormsIn(log).forEach((storm) => found('storm', storm));
     run.watch
       .errorsSince(mark)

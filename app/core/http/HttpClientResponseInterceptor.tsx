@@ -25,6 +25,14 @@ const isRegistration = (config?: InternalAxiosRequestConfig) =>
 
 const isRefusal = (status: number | undefined) => status === 401 || status === 403;
 
+// Completed refreshes, and how many there had been when each request went out: a refusal of a
+// request sent before the last refresh is answered already, and another cycle would spend the new
+// refresh token for nothing.
+let refreshes = 0;
+const sentAfter = new WeakMap<InternalAxiosRequestConfig, number>();
+const refreshedSince = (config: InternalAxiosRequestConfig) =>
+  (sentAfter.get(config) ?? refreshes) < refreshes;
+
 /**
  * Only the gateway refusing the refresh token ends the session. A server error, a time-out or a
  * garbled answer leaves the stored tokens for the next attempt; the waiting requests fail alone.
@@ -56,6 +64,7 @@ async function runRefreshCycle(logout: () => Promise<unknown>): Promise<void> {
     if (!(await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken))) {
       throw new Error('Refreshed tokens could not be stored');
     }
+    refreshes += 1;
   } catch {
     await logout().catch(() => undefined);
   } finally {
@@ -63,8 +72,12 @@ async function runRefreshCycle(logout: () => Promise<unknown>): Promise<void> {
   }
 }
 
-function install(logout: () => Promise<unknown>): number {
-  return client.interceptors.response.use(
+function install(logout: () => Promise<unknown>): { request: number; response: number } {
+  const request = client.interceptors.request.use((config) => {
+    sentAfter.set(config, refreshes);
+    return config;
+  });
+  const response = client.interceptors.response.use(
     (response: AxiosResponse) => {
       if (registrationFailed && isRegistration(response.config)) {
         registrationFailed = false;
@@ -75,7 +88,7 @@ function install(logout: () => Promise<unknown>): number {
     async (error: unknown) => {
       const config = isAxiosError(error) ? error.config : undefined;
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      const refused = isRefusal(status);
+      const refused = isRefusal(status) && !(config && refreshedSince(config));
 
       if (refused && config) pendingRequests.push(config);
       logFailure(error);
@@ -88,10 +101,11 @@ function install(logout: () => Promise<unknown>): number {
       return Promise.reject(error);
     },
   );
+  return { request, response };
 }
 
 // One installation for the whole app; the drawn component lends it its logout.
-let installedId: number | null = null;
+let installedId: { request: number; response: number } | null = null;
 let logoutHandler: (() => Promise<unknown>) | null = null;
 
 function ensureInstalled(): void {
@@ -112,7 +126,10 @@ export function HttpClientResponseInterceptor({ children }: { children: ReactNod
   useEffect(() => {
     ensureInstalled();
     return () => {
-      if (installedId !== null) client.interceptors.response.eject(installedId);
+      if (installedId !== null) {
+        client.interceptors.request.eject(installedId.request);
+        client.interceptors.response.eject(installedId.response);
+      }
       installedId = null;
       logoutHandler = null;
     };

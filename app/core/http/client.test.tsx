@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import {
@@ -19,6 +20,7 @@ import {
 import { appProvidersFor, createTestQueryClient } from '../../../test/appProviders';
 import { requestLog, sandboxState, setFault, signJwt } from '../../../sandbox';
 import { turnDevToolsOn } from '../../../test/devTools';
+import { sandboxServer } from '../../../test/setup/sandbox';
 
 const { gateway } = settings;
 const customerId = '4711';
@@ -205,6 +207,35 @@ describe('response interceptor', () => {
       await expect(fetchCustomerRecord()).resolves.toMatchObject({ data: { id: customerId } });
     },
   );
+
+  it('answers a refusal that arrives after the refresh, of a request sent before it, with no second refresh', async () => {
+    await storeCustomer(validJwt(), 'refresh-1');
+    mountInterceptor();
+    let answerLate: () => void = () => undefined;
+    const lateAnswer = new Promise<void>((resolve) => (answerLate = resolve));
+    let sent = false;
+    sandboxServer.use(
+      http.get('*/v1/late-refusal', async () => {
+        sent = true;
+        await lateAnswer;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    setFault('fetchCustomer', { status: 401, times: 1 });
+
+    const late = client.get('v1/late-refusal').catch(statusOf);
+    await waitFor(() => expect(sent).toBe(true));
+    await expect(fetchCustomerRecord()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(requestLog('refreshToken')).toHaveLength(1);
+    const refreshed = await getSecureStorageValue<string>('refreshToken');
+    expect(refreshed).not.toBe('refresh-1');
+
+    answerLate();
+    expect(await late).toBe(401);
+    expect(requestLog('refreshToken')).toHaveLength(1);
+    expect(await getSecureStorageValue('refreshToken')).toBe(refreshed);
+    await expect(fetchCustomerRecord()).resolves.toMatchObject({ data: { id: customerId } });
+  });
 
   it('starts a cycle for a 401 that follows a 404 and a time-out', async () => {
     await storeCustomer(expiredJwt());

@@ -39,9 +39,10 @@ describe('which failed reads are asked again', () => {
     expect(shouldRetryRead(0, error)).toBe(retried);
   });
 
-  it('gives up after two more tries', () => {
+  it('gives up after two more tries, and after one for a refusal', () => {
     expect(shouldRetryRead(1, answered(503))).toBe(true);
     expect(shouldRetryRead(2, answered(503))).toBe(false);
+    expect(shouldRetryRead(1, answered(401))).toBe(false);
   });
 
   it('does not ask a failed read again when another observer of it appears', async () => {

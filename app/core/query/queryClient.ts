@@ -24,6 +24,8 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
     : error instanceof GraphQLRequestError
       ? error.status
       : undefined;
+  // One more try suffices for a refusal: the token is new by then, and a second refusal stays.
+  if (status === 401) return failureCount < 1;
   return status === undefined || status >= 500 || RETRIED_STATUSES.has(status);
 }
 
