@@ -172,20 +172,24 @@ async function refusalBurst(run: RunContext) {
       .catch(() => undefined);
     await page.waitForTimeout(3000);
     const log = await sandbox.log();
-    const refused = log.filter((entry) => entry.faulted && entry.at >= since).length;
+    const refusals = log.filter((entry) => entry.faulted && entry.at >= since);
+    const refused = refusals.length;
     const refreshes = log.filter(
       (entry) => entry.route === 'refreshToken' && entry.at >= since,
     ).length;
+    // One refresh per JWT refused: a read that went out only after the refresh, with the new JWT,
+    // and was refused again rightly asks for another.
+    const tokens = new Set(refusals.map((entry) => entry.headers.authorization)).size;
     run.figures.faultsInjected += refused;
-    if (refused > 0 && refreshes !== 1) {
+    if (refused > 0 && refreshes !== tokens) {
       run.findings.push({
         check: 'storm',
         where: 'refusal burst',
-        detail: `${refused} refusals made ${refreshes} refreshes`,
+        detail: `${refused} refusals of ${tokens} JWTs made ${refreshes} refreshes`,
       });
     }
     await learnTokens(run, page);
-    return { refused, refreshes };
+    return { refused, tokens, refreshes };
   } finally {
     await context.close();
   }
@@ -273,7 +277,9 @@ async function main(): Promise<number> {
       );
     }
     const burst = await refusalBurst(run);
-    console.log(`refusal burst: ${burst.refused} refusals, ${burst.refreshes} refreshes`);
+    console.log(
+      `refusal burst: ${burst.refused} refusals of ${burst.tokens} JWTs, ${burst.refreshes} refreshes`,
+    );
     await tryLinks(run, option('links', Number.MAX_SAFE_INTEGER), random);
     await tryBrokenRecords(run, option('records', Number.MAX_SAFE_INTEGER), random);
   } finally {

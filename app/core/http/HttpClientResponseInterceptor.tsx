@@ -13,6 +13,7 @@ import {
 import { client } from './client';
 import { errorEmitter } from './errorEmitter';
 import { logFailure } from './logging';
+import { tokenRefreshes } from './tokenRefreshes';
 
 export const registerRoute = REGISTER_ROUTE;
 
@@ -24,14 +25,6 @@ const isRegistration = (config?: InternalAxiosRequestConfig) =>
   config?.url?.includes(registerRoute) ?? false;
 
 const isRefusal = (status: number | undefined) => status === 401 || status === 403;
-
-// Completed refreshes, and how many there had been when each request went out: a refusal of a
-// request sent before the last refresh is answered already, and another cycle would spend the new
-// refresh token for nothing.
-let refreshes = 0;
-const sentAfter = new WeakMap<InternalAxiosRequestConfig, number>();
-const refreshedSince = (config: InternalAxiosRequestConfig) =>
-  (sentAfter.get(config) ?? refreshes) < refreshes;
 
 /**
  * Only the gateway refusing the refresh token ends the session. A server error, a time-out or a
@@ -64,7 +57,7 @@ async function runRefreshCycle(logout: () => Promise<unknown>): Promise<void> {
     if (!(await setSecureStorageValue(SECURE_STORAGE_KEYS.refreshToken, tokens.refreshToken))) {
       throw new Error('Refreshed tokens could not be stored');
     }
-    refreshes += 1;
+    tokenRefreshes.noteCompleted();
   } catch {
     await logout().catch(() => undefined);
   } finally {
@@ -72,12 +65,8 @@ async function runRefreshCycle(logout: () => Promise<unknown>): Promise<void> {
   }
 }
 
-function install(logout: () => Promise<unknown>): { request: number; response: number } {
-  const request = client.interceptors.request.use((config) => {
-    sentAfter.set(config, refreshes);
-    return config;
-  });
-  const response = client.interceptors.response.use(
+function install(logout: () => Promise<unknown>): number {
+  return client.interceptors.response.use(
     (response: AxiosResponse) => {
       if (registrationFailed && isRegistration(response.config)) {
         registrationFailed = false;
@@ -88,7 +77,7 @@ function install(logout: () => Promise<unknown>): { request: number; response: n
     async (error: unknown) => {
       const config = isAxiosError(error) ? error.config : undefined;
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      const refused = isRefusal(status) && !(config && refreshedSince(config));
+      const refused = isRefusal(status) && !(config && tokenRefreshes.cameAfter(config));
 
       if (refused && config) pendingRequests.push(config);
       logFailure(error);
@@ -101,11 +90,10 @@ function install(logout: () => Promise<unknown>): { request: number; response: n
       return Promise.reject(error);
     },
   );
-  return { request, response };
 }
 
 // One installation for the whole app; the drawn component lends it its logout.
-let installedId: { request: number; response: number } | null = null;
+let installedId: number | null = null;
 let logoutHandler: (() => Promise<unknown>) | null = null;
 
 function ensureInstalled(): void {
@@ -126,10 +114,7 @@ export function HttpClientResponseInterceptor({ children }: { children: ReactNod
   useEffect(() => {
     ensureInstalled();
     return () => {
-      if (installedId !== null) {
-        client.interceptors.request.eject(installedId.request);
-        client.interceptors.response.eject(installedId.response);
-      }
+      if (installedId !== null) client.interceptors.response.eject(installedId);
       installedId = null;
       logoutHandler = null;
     };

@@ -5,6 +5,7 @@ import { useGuestStore } from '../guest';
 import { isJwtExpired } from './jwt';
 import { logFailure, logRequest } from './logging';
 import { readStoredTokens } from './storedTokens';
+import { tokenRefreshes } from './tokenRefreshes';
 
 /** Defaults of both gateway clients; the base address is set again for every request. */
 export const CLIENT_CONFIG = {
@@ -29,6 +30,7 @@ async function customerRequest(config: InternalAxiosRequestConfig) {
   if (tokens && !isJwtExpired(tokens.jwtToken)) {
     config.headers.set('Authorization', `Bearer ${tokens.jwtToken}`);
   }
+  tokenRefreshes.noteSent(config);
   return config;
 }
 

@@ -1,0 +1,20 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+// Completed token refreshes, and how many there had been when each request took its JWT: a
+// refusal of a request that took its JWT before the last refresh is answered already.
+let completed = 0;
+const takenAfter = new WeakMap<InternalAxiosRequestConfig, number>();
+
+export const tokenRefreshes = {
+  /** The request has its Authorization (or none) from the tokens stored now. */
+  noteSent(config: InternalAxiosRequestConfig): void {
+    takenAfter.set(config, completed);
+  },
+  noteCompleted(): void {
+    completed += 1;
+  },
+  /** Whether new tokens came after the request took its own; a request never noted counts as sent at start. */
+  cameAfter(config: InternalAxiosRequestConfig): boolean {
+    return (takenAfter.get(config) ?? 0) < completed;
+  },
+};
