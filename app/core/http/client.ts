@@ -25,12 +25,13 @@ async function customerRequest(config: InternalAxiosRequestConfig) {
   targetGateway(config);
   logRequest('Request', config);
 
+  const seen = tokenRefreshes.completed();
   const tokens = await readStoredTokens();
   // An expired JWT is left out; an Authorization the caller set (the token refresh) then stays.
   if (tokens && !isJwtExpired(tokens.jwtToken)) {
     config.headers.set('Authorization', `Bearer ${tokens.jwtToken}`);
   }
-  tokenRefreshes.noteSent(config);
+  tokenRefreshes.noteSent(config, seen);
   return config;
 }
 

@@ -6,9 +6,14 @@ let completed = 0;
 const takenAfter = new WeakMap<InternalAxiosRequestConfig, number>();
 
 export const tokenRefreshes = {
-  /** The request has its Authorization (or none) from the tokens stored now. */
-  noteSent(config: InternalAxiosRequestConfig): void {
-    takenAfter.set(config, completed);
+  completed: (): number => completed,
+  /**
+   * The request takes its Authorization (or none) from tokens read after `seen` refreshes had
+   * completed; counted before the read, so a refresh that ends while the tokens are read cannot
+   * make an old JWT look new.
+   */
+  noteSent(config: InternalAxiosRequestConfig, seen: number): void {
+    takenAfter.set(config, seen);
   },
   noteCompleted(): void {
     completed += 1;
