@@ -185,7 +185,10 @@ async function refusalBurst(run: RunContext) {
       run.findings.push({
         check: 'storm',
         where: 'refusal burst',
-        detail: `${refused} refusals of ${tokens} JWTs made ${refreshes} refreshes`,
+        detail: `${refused} refusals of ${tokens} JWTs made ${refreshes} refreshes (${log
+          .filter((entry) => entry.at >= since && (entry.faulted || entry.route === 'refreshToken'))
+          .map((entry) => `${entry.route} +${entry.at - since} ms`)
+          .join(', ')})`,
       });
     }
     await learnTokens(run, page);

@@ -9,6 +9,8 @@ export type SandboxJwtPayload = {
   role: TokenRole;
   iat: number;
   exp: number;
+  /** Makes every token unique, as a gateway's are, also two issued in one second. */
+  jti: string;
 };
 
 const base64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
@@ -27,6 +29,7 @@ export function signJwt(
     role,
     iat,
     exp: expiresAt ?? iat + sandboxConfig.jwtLifetimeSeconds,
+    jti: randomBytes(6).toString('base64url'),
   };
   const head = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}`;
   return `${head}.${base64url(signature(head))}`;
