@@ -373,7 +373,9 @@ export const ROADS: readonly Road[] = [
     act: guestOrders,
     done: (page) => page.getByTestId('payment-web-view'),
     orders: true,
-    quiet: ['guestRegister', 'createAddress'],
+    // The e-mail step hands the device cart over within its registration, and stays silent on
+    // any failure but a known e-mail.
+    quiet: ['guestRegister', 'migrateCart', 'createAddress'],
   },
   {
     name: 'payment',
