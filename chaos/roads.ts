@@ -31,6 +31,11 @@ export type Road = {
   act(page: Page): Promise<void>;
   /** What the user sees when the step worked. */
   done(page: Page): Locator;
+  /**
+   * What the error screen's retry brings back where the road goes on past that screen (a form to
+   * fill again, say); the road's end otherwise.
+   */
+  retried?(page: Page): Locator;
   /** The road may place one order. */
   orders?: boolean;
   /**
@@ -72,6 +77,12 @@ async function customerWithLine(page: Page) {
 const searchResult = (page: Page) =>
   page.getByTestId('search-result-screen').getByTestId(/^product-list-item-\d+$/);
 
+const orderButton = (page: Page) =>
+  page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' });
+
+const basketCheckoutButton = (page: Page) =>
+  page.getByTestId('shopping-basket-footer').getByTestId('checkout-button');
+
 async function openSearchTab(page: Page) {
   await goTo(page, '/search');
   await page.getByTestId('section-header-popular').waitFor();
@@ -99,8 +110,14 @@ async function saveToWishlist(page: Page, articleId: number) {
   );
 }
 
+/**
+ * How long a step waits for its control: a route stalled twice holds it for two of the gateway
+ * clients' 10 s time-outs and the retry pauses between them.
+ */
+const STEP_WAIT = 35000;
+
 /** A tap on a control that may not come under the fault: the outcome check judges the screen. */
-async function tapIfShown(control: Locator, timeout = 15000) {
+async function tapIfShown(control: Locator, timeout = STEP_WAIT) {
   try {
     await control.click({ timeout });
     return true;
@@ -121,7 +138,7 @@ const stopSign = (page: Page) =>
  * The next tap of a road of several steps: false when the control did not come, or the app told
  * of a failure first, which the outcome check is to see while it is shown.
  */
-async function tapNext(page: Page, control: Locator, timeout = 15000) {
+async function tapNext(page: Page, control: Locator, timeout = STEP_WAIT) {
   try {
     await control.or(stopSign(page)).first().waitFor({ timeout });
   } catch {
@@ -132,7 +149,7 @@ async function tapNext(page: Page, control: Locator, timeout = 15000) {
 }
 
 /** Types into a field that may not come under the fault. */
-async function fillIfShown(field: Locator, value: string, timeout = 15000) {
+async function fillIfShown(field: Locator, value: string, timeout = STEP_WAIT) {
   try {
     await field.fill(value, { timeout });
     return true;
@@ -149,11 +166,7 @@ async function fillIfShown(field: Locator, value: string, timeout = 15000) {
 async function orderAndAnswerProvider(page: Page, button: 'Bezahlen' | 'Abbrechen') {
   await goTo(page, '/shopping-basket/checkout');
   if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
-  if (
-    !(await tapNext(page, page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' })))
-  ) {
-    return;
-  }
+  if (!(await tapNext(page, orderButton(page)))) return;
   const provider = page.frameLocator('[data-testid="payment-web-view"]');
   // The provider's page is a frame of its own, where the app's signs cannot be read.
   await tapIfShown(provider.getByText(button, { exact: true }), 20000);
@@ -171,8 +184,7 @@ const PAYMENT_CANCELLED = (page: Page) => page.getByTestId('order-cancel-screen'
 /** From the basket through the guest's e-mail, address and order, each step when it came. */
 async function guestOrders(page: Page) {
   await goTo(page, '/shopping-basket');
-  const footer = page.getByTestId('shopping-basket-footer');
-  if (!(await tapNext(page, footer.getByTestId('checkout-button')))) return;
+  if (!(await tapNext(page, basketCheckoutButton(page)))) return;
   if (!(await tapNext(page, page.getByTestId('continue-button')))) return;
   if (!(await fillIfShown(page.getByTestId('email-address-input'), 'gast@example.de'))) return;
   await page.getByTestId('guest-continue-button').click();
@@ -192,7 +204,7 @@ async function guestOrders(page: Page) {
   if (!(await tapIfShown(page.getByRole('radio', { name: 'Deutschland' }), 5000))) return;
   if (!(await tapNext(page, page.getByTestId('save-address-button'), 5000))) return;
   if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
-  await tapNext(page, page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }));
+  await tapNext(page, orderButton(page));
 }
 
 export const ROADS: readonly Road[] = [
@@ -256,21 +268,22 @@ export const ROADS: readonly Road[] = [
     routes: ['fetchCart', 'fetchArticle', 'articlePicture'],
     prepare: customerWithLine,
     act: (page) => goTo(page, '/shopping-basket'),
-    done: (page) => page.getByTestId('shopping-basket-footer').getByTestId('checkout-button'),
+    done: basketCheckoutButton,
   },
   {
     name: 'customer checkout',
     customer: true,
-    routes: ['fetchCart', 'fetchAddresses', 'fetchCustomer', 'checkout', 'createOrder'],
+    routes: ['fetchCart', 'fetchAddresses', 'checkout', 'createOrder'],
     prepare: customerWithLine,
     async act(page) {
       await goTo(page, '/shopping-basket/checkout');
-      if (!(await tapIfShown(page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) {
+      if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) {
         return;
       }
-      await tapIfShown(page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' }));
+      await tapNext(page, orderButton(page));
     },
     done: (page) => page.getByTestId('payment-web-view'),
+    retried: orderButton,
     orders: true,
   },
   // Search, article pages, the wishlist and the search history.
@@ -372,6 +385,7 @@ export const ROADS: readonly Road[] = [
     },
     act: guestOrders,
     done: (page) => page.getByTestId('payment-web-view'),
+    retried: (page) => basketCheckoutButton(page).or(orderButton(page)).filter({ visible: true }),
     orders: true,
     // The e-mail step hands the device cart over within its registration, and stays silent on
     // any failure but a known e-mail.

@@ -111,13 +111,16 @@ async function faultRound(run: RunContext, road: Road, random: Random): Promise<
         .first()
         .click({ timeout: 5000 })
         .catch(() => undefined);
-      // The error screen stays until the screen has drawn the new load.
+      // The error screen stays until the screen has drawn the new load. Screens below the top one
+      // may hold error screens of their own, hidden, which do not count.
       await page
         .getByTestId('try-again-button')
+        .filter({ visible: true })
         .first()
         .waitFor({ state: 'hidden', timeout: 5000 })
         .catch(() => undefined);
-      const retried = await outcomeOf(page, () => road.done(page).first().isVisible(), 20000);
+      const back = road.retried ?? road.done;
+      const retried = await outcomeOf(page, () => back(page).first().isVisible(), 20000);
       outcome =
         retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
     }
