@@ -60,12 +60,17 @@ export function useGuestCheckout() {
 
   return {
     data: { cartItemList: lines.data, cart },
-    actions: { createGuestOrder, refetchCart: cartQuery.refetch },
+    actions: {
+      createGuestOrder,
+      refetchCart: cartQuery.refetch,
+      // As in the customer checkout: without one readable line there is nothing to order.
+      retry: () => (cartQuery.isError ? cartQuery.refetch() : lines.retry()),
+    },
     loader: {
       isLoading: cartQuery.isLoading || lines.isFetching,
       isCreatingGuestOrder: order.isPending,
-      isCartRefetching: cartQuery.isRefetching,
+      isCartRefetching: cartQuery.isRefetching || lines.isRetrying,
     },
-    error: { isError: cartQuery.isError },
+    error: { isError: cartQuery.isError || lines.isError },
   };
 }

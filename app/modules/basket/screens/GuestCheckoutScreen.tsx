@@ -53,9 +53,7 @@ export function GuestCheckoutScreen() {
   const { loader, error, actions, data } = useGuestCheckout();
   if (loader.isLoading) return <Loading />;
   if (error.isError || !data.cart) {
-    return (
-      <ErrorScreen retry={() => void actions.refetchCart()} isLoading={loader.isCartRefetching} />
-    );
+    return <ErrorScreen retry={() => void actions.retry()} isLoading={loader.isCartRefetching} />;
   }
   return (
     <Box flex={1} backgroundColor="white" testID="guest-checkout-screen">

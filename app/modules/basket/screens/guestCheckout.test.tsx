@@ -5,7 +5,7 @@ import { addCartItem, store, useGuestStore } from '@/core';
 import { settleQueries } from '../../../../test/appProviders';
 import { renderBasketStack } from '../../../../test/basketStack';
 import { cartLine, setUpAppState, startGuestSession } from '../../../../test/cartSession';
-import { fixtures, requestLog, sandboxState, setFault } from '../../../../sandbox';
+import { clearFault, fixtures, requestLog, sandboxState, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
 const [max] = fixtures.customers;
@@ -162,7 +162,7 @@ describe('the guest addresses and the leave guard', () => {
 
 describe('the guest order', () => {
   /** A guest on the checkout, the guest cart holding these articles, the device cart one line. */
-  async function guestOnCheckout(remoteArticles: number[]) {
+  async function guestOnCheckout(remoteArticles: number[], { faulted = false } = {}) {
     const customerId = startGuestSession();
     sandboxState.data.carts.push({
       id: 650,
@@ -174,9 +174,28 @@ describe('the guest order', () => {
     store.dispatch(addCartItem(cartLine(789)));
     await renderBasketStack(app.queryClient, 'Guest', { screen: 'GuestCheckout' });
     await settleQueries(app.queryClient, 400);
+    if (faulted) return;
     await screen.findByTestId('guest-checkout-screen');
     fireEvent.press(screen.getByTestId('terms-conditions'));
   }
+
+  it.each([
+    ['the guest cart fails', 'fetchCart', { status: 503 }],
+    ['no line has its article', 'fetchArticle', { status: 404 }],
+  ] as const)(
+    'shows the error with a retry when %s, and the checkout after it',
+    async (_, route, fault) => {
+      setFault(route, fault);
+      await guestOnCheckout([789], { faulted: true });
+      expect(screen.queryByTestId('guest-checkout-screen')).toBeNull();
+      clearFault(route);
+
+      await press('try-again-button');
+
+      expect(screen.getByTestId('guest-checkout-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('checkout-button')).toBeOnTheScreen();
+    },
+  );
 
   it('asks for the delivery address first and sends nothing', async () => {
     await guestOnCheckout([789]);
