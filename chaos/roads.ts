@@ -273,7 +273,7 @@ export const ROADS: readonly Road[] = [
   {
     name: 'customer checkout',
     customer: true,
-    routes: ['fetchCart', 'fetchAddresses', 'checkout', 'createOrder'],
+    routes: ['fetchCart', 'fetchArticle', 'fetchAddresses', 'checkout', 'createOrder'],
     prepare: customerWithLine,
     async act(page) {
       await goTo(page, '/shopping-basket/checkout');
@@ -376,6 +376,7 @@ export const ROADS: readonly Road[] = [
       'createAddress',
       'fetchAddress',
       'fetchCart',
+      'fetchArticle',
       'checkout',
       'createOrder',
     ],
@@ -408,6 +409,8 @@ export const ROADS: readonly Road[] = [
     prepare: customerWithLineAndReturnLink,
     act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
     done: ORDER_THANKS,
+    // The failing cart load may be the checkout's own, before the provider's page.
+    retried: (page) => orderButton(page).or(ORDER_THANKS(page)).filter({ visible: true }),
     orders: true,
     quiet: ['paymentSuccessful'],
   },
