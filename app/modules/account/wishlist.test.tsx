@@ -159,7 +159,8 @@ describe('the heart button', () => {
     expect(events).toEqual([
       { item: expect.objectContaining({ id: 124, quantity: 1 }), list: 'SearchResult' },
     ]);
-    expect(result.current.isOnWishList).toBe(true);
+    // The heart reads the list anew after the write, which may land after the toggle's promise.
+    await waitFor(() => expect(result.current.isOnWishList).toBe(true));
   });
 
   it('stores no car when none is selected', async () => {
