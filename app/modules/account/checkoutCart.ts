@@ -13,8 +13,9 @@ import {
 const NO_LINES: CartItem[] = [];
 
 /**
- * What both checkouts read: the cart with its lines, the chosen addresses and what each shipping
- * type costs for them; it keeps the checkout-tracking snapshot filled with the cart and lines.
+ * What both checkouts read: the cart with its lines (and how far their load is), the chosen
+ * addresses and what each shipping type costs for them; it keeps the checkout-tracking snapshot
+ * filled with the cart and lines.
  */
 export function useCheckoutCart() {
   const { control } = useFormContext<CheckoutFormValues>();
@@ -39,5 +40,13 @@ export function useCheckoutCart() {
     if (lines.data.length > 0) useCartStore.getState().setArticles(lines.data);
   }, [lines.data]);
 
-  return { cartQuery, cart, lines, shippingAddress, billingAddress, shippingOptions };
+  // The cart's lines count as part of it: without one readable line there is nothing to order.
+  const load = {
+    isLoading: cartQuery.isLoading || lines.isFetching,
+    isError: cartQuery.isError || lines.isError,
+    isRetrying: cartQuery.isRefetching || lines.isRetrying,
+    retry: () => (cartQuery.isError ? cartQuery.refetch() : lines.retry()),
+  };
+
+  return { cartQuery, cart, lines, load, shippingAddress, billingAddress, shippingOptions };
 }

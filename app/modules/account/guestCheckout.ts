@@ -21,7 +21,7 @@ export function useGuestCheckout() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { reset } = useFormContext<CheckoutFormValues>();
-  const { cartQuery, cart, lines, shippingOptions } = useCheckoutCart();
+  const { cartQuery, cart, lines, load, shippingOptions } = useCheckoutCart();
   const order = useCreateGuestOrder();
   const { compareCarts } = useCompareCarts();
   const openPayment = useOpenPayment();
@@ -60,17 +60,12 @@ export function useGuestCheckout() {
 
   return {
     data: { cartItemList: lines.data, cart },
-    actions: {
-      createGuestOrder,
-      refetchCart: cartQuery.refetch,
-      // As in the customer checkout: without one readable line there is nothing to order.
-      retry: () => (cartQuery.isError ? cartQuery.refetch() : lines.retry()),
-    },
+    actions: { createGuestOrder, refetchCart: cartQuery.refetch, retry: load.retry },
     loader: {
-      isLoading: cartQuery.isLoading || lines.isFetching,
+      isLoading: load.isLoading,
       isCreatingGuestOrder: order.isPending,
-      isCartRefetching: cartQuery.isRefetching || lines.isRetrying,
+      isCartRefetching: load.isRetrying,
     },
-    error: { isError: cartQuery.isError || lines.isError },
+    error: { isError: load.isError },
   };
 }

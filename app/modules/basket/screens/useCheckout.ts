@@ -22,7 +22,7 @@ export function useCheckout() {
   const { t } = useTranslation();
   const show = useAlertBarStore((state) => state.show);
   const { setValue, reset } = useFormContext<CheckoutFormValues>();
-  const { cartQuery, cart, lines, shippingAddress, billingAddress, shippingOptions } =
+  const { cartQuery, cart, lines, load, shippingAddress, billingAddress, shippingOptions } =
     useCheckoutCart();
   const { data: addresses } = useAddresses();
   const order = useCreateOrder();
@@ -60,11 +60,10 @@ export function useCheckout() {
     cartItemList: lines.data,
     createOrder,
     refetchCart: cartQuery.refetch,
-    // The cart's lines count as part of it: without one readable line there is nothing to order.
-    retry: () => (cartQuery.isError ? cartQuery.refetch() : lines.retry()),
-    isLoading: cartQuery.isLoading || lines.isFetching,
+    retry: load.retry,
+    isLoading: load.isLoading,
     isCreatingOrder: order.isPending,
-    isCartRefetching: cartQuery.isRefetching || lines.isRetrying,
-    isError: cartQuery.isError || lines.isError,
+    isCartRefetching: load.isRetrying,
+    isError: load.isError,
   };
 }
