@@ -158,6 +158,14 @@ async function fillIfShown(field: Locator, value: string, timeout = STEP_WAIT) {
   }
 }
 
+/** Accepts the terms and presses the order, each when it came; false when a step did not. */
+async function acceptAndOrder(page: Page) {
+  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) {
+    return false;
+  }
+  return tapNext(page, orderButton(page));
+}
+
 /**
  * The checkout with the terms accepted and the order pressed, then one of the provider page's
  * buttons. The run reads the holdings on the developer page between start and step, so the step
@@ -165,8 +173,7 @@ async function fillIfShown(field: Locator, value: string, timeout = STEP_WAIT) {
  */
 async function orderAndAnswerProvider(page: Page, button: 'Bezahlen' | 'Abbrechen') {
   await goTo(page, '/shopping-basket/checkout');
-  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
-  if (!(await tapNext(page, orderButton(page)))) return;
+  if (!(await acceptAndOrder(page))) return;
   const provider = page.frameLocator('[data-testid="payment-web-view"]');
   // The provider's page is a frame of its own, where the app's signs cannot be read.
   await tapIfShown(provider.getByText(button, { exact: true }), 20000);
@@ -203,8 +210,7 @@ async function guestOrders(page: Page) {
   if (!(await tapIfShown(page.getByLabel(/^Land, /).first(), 5000))) return;
   if (!(await tapIfShown(page.getByRole('radio', { name: 'Deutschland' }), 5000))) return;
   if (!(await tapNext(page, page.getByTestId('save-address-button'), 5000))) return;
-  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) return;
-  await tapNext(page, orderButton(page));
+  await acceptAndOrder(page);
 }
 
 export const ROADS: readonly Road[] = [
@@ -277,10 +283,7 @@ export const ROADS: readonly Road[] = [
     prepare: customerWithLine,
     async act(page) {
       await goTo(page, '/shopping-basket/checkout');
-      if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) {
-        return;
-      }
-      await tapNext(page, orderButton(page));
+      await acceptAndOrder(page);
     },
     done: (page) => page.getByTestId('payment-web-view'),
     retried: orderButton,
