@@ -11,11 +11,27 @@ const config = getSentryExpoConfig(__dirname, {
   includeWebFeedback: false,
 });
 const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
+const SENTRY_SDK = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js') + path.sep;
+/** Modules of the crash reporter's SDK that phones take from `bundler/` instead. */
+const SENTRY_SWAPS = {
+  './integrations/default': 'sentryIntegrations.js',
+  './feedback/FeedbackFormProvider': 'sentryFeedback.js',
+};
 const resolveBefore = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'zodLocales.js') };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName in SENTRY_SWAPS &&
+    context.originModulePath.endsWith(`${SENTRY_SDK}sdk.js`)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'bundler', SENTRY_SWAPS[moduleName]),
+    };
   }
   // Phones resolve the package's "main", a UMD build whose `require('graphql')` keeps all of
   // graphql (its validation and execution too); its ES build imports only the parser.

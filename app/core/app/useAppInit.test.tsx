@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import swappedOut from '../../../bundler/sentrySwappedOutOptions.json';
 import { requestLog } from '../../../sandbox';
 import { turnDevToolsOn } from '../../../test/devTools';
 import { storeSession } from '../../../test/storedSession';
@@ -12,7 +13,7 @@ import {
   setStorageValue,
   STORAGE_KEYS,
 } from '../storage';
-import { restoreAnalyticsIdentity, useAppInit } from './useAppInit';
+import { CRASH_REPORTER_OPTIONS, restoreAnalyticsIdentity, useAppInit } from './useAppInit';
 
 function Root() {
   useAppInit();
@@ -25,6 +26,12 @@ const calls = (service: Parameters<typeof sdkCalls>[0], method: string) =>
 beforeEach(() => clearSdkCalls());
 
 describe('useAppInit', () => {
+  it('starts the crash reporter with no option that the phone bundle left the integrations out for', () => {
+    expect(Object.keys(CRASH_REPORTER_OPTIONS).filter((key) => swappedOut.includes(key))).toEqual(
+      [],
+    );
+  });
+
   it('restores nothing and says so when the stored values cannot be read', async () => {
     turnDevToolsOn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
