@@ -27,15 +27,15 @@ import {
 } from '@/core/app';
 import { DevHome, gestureHandlerRootHOC, KitPage, RootNavigator } from '@/core/navigation';
 import { provideCartArticleLoader } from '@/modules/basket';
-import { fetchArticle } from '@/modules/shop';
+import { fetchArticle, heldArticle } from '@/modules/shop';
 import { ConsentDialogHost, crashReporter, ExperimentProvider } from '@/tracking';
 
 // Warnings belong in the console, not over the screen.
 LogBox.ignoreAllLogs();
 bootSplash.keep();
 plugAuthenticationSteps(authenticationSteps);
-// The cart builds device lines from the catalogue's articles.
-provideCartArticleLoader(fetchArticle);
+// The cart builds device lines from the catalogue's articles, those it holds first.
+provideCartArticleLoader(fetchArticle, heldArticle);
 
 function Screens() {
   // The boot splash stays up meanwhile: nothing is drawn in a face the app does not ship.

@@ -83,28 +83,32 @@ export function route<Name extends string, Path extends string>(
     };
     sandboxState.log.push(entry);
 
-    const fault = takeFault(logged, body);
-    if (fault) entry.faulted = true;
-    if (fault?.delayMs) await delay(fault.delayMs);
-    // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
-    // of 24 days that keeps a test process alive after its last test.
-    if (fault?.stall) await new Promise<never>(() => undefined);
-    // A network error: the loopback server turns it into a cut connection.
-    if (fault?.drop) return HttpResponse.error();
-    if (fault?.malformed) {
-      return new HttpResponse('{"this is": not json', {
-        status: 200,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    }
-    if (fault?.status) {
-      return HttpResponse.json(
-        { message: 'Sandbox fault' },
-        { status: fault.status, headers: fault.headers },
-      );
-    }
-    const reply = await resolver(info as Parameters<typeof resolver>[0]);
-    return fault?.mistyped && reply instanceof Response ? mistyped(reply) : reply;
+    const reply = await (async () => {
+      const fault = takeFault(logged, body);
+      if (fault) entry.faulted = true;
+      if (fault?.delayMs) await delay(fault.delayMs);
+      // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
+      // of 24 days that keeps a test process alive after its last test.
+      if (fault?.stall) await new Promise<never>(() => undefined);
+      // A network error: the loopback server turns it into a cut connection.
+      if (fault?.drop) return HttpResponse.error();
+      if (fault?.malformed) {
+        return new HttpResponse('{"this is": not json', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }
+      if (fault?.status) {
+        return HttpResponse.json(
+          { message: 'Sandbox fault' },
+          { status: fault.status, headers: fault.headers },
+        );
+      }
+      const answer = await resolver(info as Parameters<typeof resolver>[0]);
+      return fault?.mistyped && answer instanceof Response ? mistyped(answer) : answer;
+    })();
+    entry.answeredAt = Date.now();
+    return reply;
   });
   return Object.assign(handler, { routeName: name });
 }

@@ -47,11 +47,14 @@ function cutOnNetworkError(
   next();
 }
 
+const PREFLIGHT_MAX_AGE_S = 7200;
+
 /** The sandbox as a real HTTP server, with a control API for browser journeys under /__sandbox. */
 export function createSandboxApp() {
   const app = express();
   const origins = sandboxConfig.corsOrigins;
-  app.use(cors({ origin: origins.includes('*') ? true : origins }));
+  // A gateway lets browsers keep its preflight answers; two hours is the longest Chromium keeps.
+  app.use(cors({ origin: origins.includes('*') ? true : origins, maxAge: PREFLIGHT_MAX_AGE_S }));
 
   const control = express.Router();
   control.use(express.json());

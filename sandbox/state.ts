@@ -87,6 +87,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
   at: number;
+  /** When the answer left; absent while there is none (or for a cut connection). */
+  answeredAt?: number;
   /** Set when the fault switch answered in place of the route. */
   faulted?: boolean;
 };

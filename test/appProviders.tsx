@@ -9,12 +9,12 @@ import {
 } from '@/core';
 import { authenticationSteps } from '@/core/app';
 import { provideCartArticleLoader } from '@/modules/basket';
-import { fetchArticle } from '@/modules/shop';
+import { fetchArticle, heldArticle } from '@/modules/shop';
 
 // As App does at start: login and logout take the features' steps, and the cart builds device
 // lines from the catalogue's articles.
 plugAuthenticationSteps(authenticationSteps);
-provideCartArticleLoader(fetchArticle);
+provideCartArticleLoader(fetchArticle, heldArticle);
 
 /** A cache that neither retries nor keeps Jest's workers alive. */
 export const createTestQueryClient = () =>

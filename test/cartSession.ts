@@ -17,11 +17,8 @@ import { useGarageStore } from '@/modules/vehicle';
 import { sandboxState, signJwt, type SandboxCart, type SandboxOrder } from '../sandbox';
 import { createTestQueryClient, settleQueries } from './appProviders';
 
-/** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
-export async function signInCustomer(
-  queryClient: QueryClient,
-  customerId = '4711',
-): Promise<SandboxCart> {
+/** An empty server cart of the customer in the sandbox, its id stored as the login stores it. */
+export async function createServerCart(customerId = '4711'): Promise<SandboxCart> {
   const cart: SandboxCart = {
     id: sandboxState.data.nextCartId++,
     customerId,
@@ -32,6 +29,15 @@ export async function signInCustomer(
   sandboxState.data.carts.push(cart);
   await setStorageValue('customerId', customerId);
   await setStorageValue(`${customerId}-cartId`, cart.id);
+  return cart;
+}
+
+/** A logged-in customer with a server cart in the sandbox, as a finished login leaves them. */
+export async function signInCustomer(
+  queryClient: QueryClient,
+  customerId = '4711',
+): Promise<SandboxCart> {
+  const cart = await createServerCart(customerId);
   await setSecureStorageValue('jwtToken', signJwt(customerId, 'customer'));
   await setSecureStorageValue('refreshToken', `refresh-${customerId}`);
   queryClient.setQueryData(authKeys.loggedIn, true);

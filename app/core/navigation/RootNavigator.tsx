@@ -27,7 +27,7 @@ import {
 import { bootSplash } from '@/core/app';
 import { useKameleoonTrackConversion } from '@/tracking';
 
-import { isNavigatorWaiting } from './lazyScreen';
+import { isNavigatorWaiting, preloadFeatureScreens } from './lazyScreen';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import {
@@ -123,6 +123,7 @@ export function RootNavigator() {
   const onReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     bootSplash.hide(BOOT_SPLASH_FADE_MS);
+    preloadFeatureScreens();
   };
 
   const onStateChange = async () => {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { Loading } from '@/components';
+import { IS_WEB, Loading } from '@/components';
 
 type FeatureScreens = typeof import('./featureScreens');
 type ScreenName = keyof FeatureScreens;
@@ -18,6 +18,24 @@ export function loadFeatureScreens(): Promise<FeatureScreens> {
     },
   );
   return loading;
+}
+
+/** How long the browser may put the later file off while the first screen keeps it busy. */
+const PRELOAD_AT_THE_LATEST_MS = 2000;
+
+/**
+ * Loads the later screens in the browser once the first screen is idle, so a first tap waits for
+ * its data only. A failed load is left to the screen that asks next. Phones hold every screen in
+ * their one bundle already.
+ */
+export function preloadFeatureScreens(): void {
+  if (!IS_WEB || loaded || loading) return;
+  const load = () => void loadFeatureScreens().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(load, { timeout: PRELOAD_AT_THE_LATEST_MS });
+  } else {
+    setTimeout(load, 0);
+  }
 }
 
 /** The routes whose navigator still waits for the later file. */

@@ -32,7 +32,7 @@ import {
   type CartItem,
 } from '@/tracking';
 
-import { loadCartArticle } from './cartArticles';
+import { heldCartArticle, loadCartArticle } from './cartArticles';
 import { localCartActions } from './localCart';
 import { formatCart, type FormattedCart } from './money';
 
@@ -342,33 +342,77 @@ const useInvalidateCart = () => {
   return () => queryClient.invalidateQueries({ queryKey: cartKeys.all });
 };
 
-/** Builds a device line from the freshly loaded article; the cart changes only after the load. */
-async function deviceLine({ articleId, amount, selectedVehicleId }: CartLineBody) {
+/**
+ * Builds a device line from the article, the one the app holds or else a freshly loaded one; the
+ * cart changes only after the article is there.
+ */
+async function deviceLine(
+  queryClient: QueryClient,
+  { articleId, amount, selectedVehicleId }: CartLineBody,
+) {
   return ArticleToCartItem(
-    await loadCartArticle(articleId),
+    heldCartArticle(queryClient, articleId) ?? (await loadCartArticle(articleId)),
     amount,
     selectedVehicleId ?? undefined,
   );
 }
 
+/** The server cart with the stored line in place of its own, or added; totals from the lines. */
+export function withStoredLine(cart: Cart, line: CartItem): Cart {
+  const at = cart.items.findIndex((item) => item.id === line.id || sameLine(item, line));
+  const items =
+    at < 0 ? [...cart.items, line] : cart.items.map((item, index) => (index === at ? line : item));
+  const total = (price: 'priceNet' | 'priceGross') =>
+    items.reduce((sum, item) => sum + item.price[price] * item.amount, 0);
+  return {
+    ...cart,
+    items,
+    itemsTotalValue: { priceNet: total('priceNet'), priceGross: total('priceGross') },
+  };
+}
+
+/**
+ * Shows an added line at once: the customer's cart takes the line the gateway stored, the device
+ * cart is read again. A guest's cart stays as it is (the add went to the device).
+ */
+function showAddedLine(queryClient: QueryClient, line: CartItem) {
+  const source = currentCartSource(queryClient);
+  const key = cartKeys.current(source.isLoggedIn, source.isGuestSession);
+  if (source.isLoggedIn) {
+    queryClient.setQueryData<Cart>(key, (cart) => (cart ? withStoredLine(cart, line) : cart));
+  } else if (!source.isGuestSession) {
+    queryClient.setQueryData<Cart>(key, readDeviceCart());
+  }
+}
+
+/**
+ * Adds a line: to the customer's server cart, else to the device cart. The cart shows the line as
+ * soon as the add has its answer; the cart is loaded again behind it, not waited for.
+ */
 export function useAddCartItem() {
   const { data: isLoggedIn } = useIsLoggedIn();
-  const invalidateCart = useInvalidateCart();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: CartLineBody): Promise<CartItem> =>
-      isLoggedIn ? addCartItem(body) : localCartActions.addToLocalCart(await deviceLine(body)),
-    onSuccess: invalidateCart,
+      isLoggedIn
+        ? addCartItem(body)
+        : localCartActions.addToLocalCart(await deviceLine(queryClient, body)),
+    onSuccess: (line) => {
+      showAddedLine(queryClient, line);
+      void queryClient.invalidateQueries({ queryKey: cartKeys.all });
+    },
   });
 }
 
 export function useUpdateCartItem(lineId: number) {
   const { data: isLoggedIn } = useIsLoggedIn();
+  const queryClient = useQueryClient();
   const invalidateCart = useInvalidateCart();
   return useMutation({
     mutationFn: async (body: CartLineBody): Promise<CartItem> =>
       isLoggedIn
         ? updateCartItem(lineId, body)
-        : localCartActions.updateLocalCartItem(lineId, await deviceLine(body)),
+        : localCartActions.updateLocalCartItem(lineId, await deviceLine(queryClient, body)),
     onSuccess: invalidateCart,
   });
 }

@@ -1,4 +1,9 @@
-import { useQueries, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import {
+  useQueries,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { STALE } from '@/core';
@@ -12,14 +17,25 @@ export const cartArticleKeys = {
 /** Loads one article in cents, without a vehicle. */
 export type CartArticleLoader = (articleId: number) => Promise<Article>;
 
+/** An article in cents that the catalogue holds in the cache already, if it holds one. */
+export type HeldArticleReader = (
+  queryClient: QueryClient,
+  articleId: number,
+) => Article | undefined;
+
 let articleLoader: CartArticleLoader | null = null;
+let heldByCatalogue: HeldArticleReader = () => undefined;
 
 /**
- * The catalogue owns the article request, and it adds to the cart itself, so the basket cannot
- * import it: the app hands the request in once at start.
+ * The catalogue owns the article request and the article's cache entries, and it adds to the
+ * cart itself, so the basket cannot import them: the app hands them in once at start.
  */
-export function provideCartArticleLoader(loader: CartArticleLoader): void {
+export function provideCartArticleLoader(
+  loader: CartArticleLoader,
+  readHeld: HeldArticleReader = () => undefined,
+): void {
   articleLoader = loader;
+  heldByCatalogue = readHeld;
 }
 
 /** The article of a cart line: what the device cart builds its lines from. */
@@ -29,6 +45,15 @@ export function loadCartArticle(articleId: number): Promise<Article> {
   }
   return articleLoader(articleId);
 }
+
+/**
+ * The article the app already holds: a basket line's, or the catalogue's (an open article page).
+ * Both count as fresh for as long as they are cached, so a device line built from them needs no
+ * request.
+ */
+export const heldCartArticle = (queryClient: QueryClient, articleId: number) =>
+  queryClient.getQueryData<Article>(cartArticleKeys.article(articleId)) ??
+  heldByCatalogue(queryClient, articleId);
 
 /** A line with its prices in euros and its article's categories. */
 const CartItemToEuroLine = (line: CartItem, article: Article): CartItem => ({

@@ -10,10 +10,10 @@ import {
   startGuestSession,
   setUpAppState,
 } from '../../../test/cartSession';
-import { requestLog } from '../../../sandbox';
+import { requestLog, setFault } from '../../../sandbox';
 
 import { useAddToCart } from './addToCart';
-import { useAddCartItem, useDeleteCartItem, useUpdateCartItem } from './cart';
+import { useAddCartItem, useCart, useDeleteCartItem, useUpdateCartItem } from './cart';
 import { useCartItems } from './cartArticles';
 
 const app = setUpAppState();
@@ -93,6 +93,30 @@ describe('line changes of a logged-out user', () => {
     await settleQueries(app.queryClient);
   });
 
+  it('changes a basket line with the article the basket holds, asking for it no more', async () => {
+    const { result } = renderHook(
+      () => ({
+        lines: useCartItems(selectCartItems(store.getState())),
+        add: useAddCartItem(),
+        update: useUpdateCartItem(12319476),
+      }),
+      { wrapper: wrapper() },
+    );
+    await act(() =>
+      result.current.add.mutateAsync({ articleId: 123, amount: 2, selectedVehicleId: 19476 }),
+    );
+    await waitFor(() => expect(result.current.lines.data).toHaveLength(1));
+    const loads = requestLog('fetchArticle').length;
+
+    await act(() =>
+      result.current.update.mutateAsync({ articleId: 123, amount: 5, selectedVehicleId: 19476 }),
+    );
+    expect(deviceLines()).toEqual([
+      { id: 12319476, articleId: 123, amount: 5, selectedVehicleId: 19476 },
+    ]);
+    expect(requestLog('fetchArticle')).toHaveLength(loads);
+  });
+
   it('changes nothing and invalidates nothing when the article cannot be loaded', async () => {
     const { result } = renderLines();
     const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
@@ -116,6 +140,26 @@ describe('line changes of a logged-out user', () => {
 });
 
 describe('line changes of a customer', () => {
+  it('show an added line with the gateway answer, the cart loading behind it', async () => {
+    await signInCustomer(app.queryClient);
+    const { result } = renderHook(() => ({ cart: useCart(), add: useAddCartItem() }), {
+      wrapper: wrapper(),
+    });
+    await waitFor(() => expect(result.current.cart.data).toBeDefined());
+    // The reload takes its time: the add must not wait for it.
+    setFault('fetchCart', { delayMs: 3000 });
+
+    await act(() =>
+      result.current.add.mutateAsync({ articleId: 124, amount: 2, selectedVehicleId: 19476 }),
+    );
+    expect(result.current.cart.data?.items).toEqual([
+      expect.objectContaining({ articleId: 124, amount: 2, selectedVehicleId: 19476 }),
+    ]);
+    expect(result.current.cart.data?.itemsTotalValue.priceGross).toBeGreaterThan(0);
+    await waitFor(() => expect(requestLog('fetchCart')).toHaveLength(2));
+    expect(requestLog('fetchCart')[1].answeredAt).toBeUndefined();
+  });
+
   it('update and delete the server line by its id and reload the cart', async () => {
     const cart = await signInCustomer(app.queryClient);
     cart.items.push({ id: 80500, articleId: 124, amount: 1, selectedVehicleId: 19476 });

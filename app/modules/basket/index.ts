@@ -59,6 +59,7 @@ export {
   provideCartArticleLoader,
   useCartItems,
   type CartArticleLoader,
+  type HeldArticleReader,
   type VehicleGroup,
 } from './cartArticles';
 export { useCartStore } from './cartStore';

@@ -215,3 +215,27 @@ describe('a search service that never answers', () => {
     }
   });
 });
+
+describe('a search request', () => {
+  // What a browser lets a page send without asking the service first; the rest it sets itself.
+  const SIMPLE = ['accept', 'accept-language', 'content-language', 'content-type'];
+  const SET_BY_THE_CLIENT = [
+    'user-agent',
+    'content-length',
+    'accept-encoding',
+    'connection',
+    'host',
+  ];
+
+  it('is a simple request: its JSON body as plain text, no header that needs a preflight', async () => {
+    await fetchSearch(page);
+    const [sent] = requestLog('searchDocs');
+    expect(sent.headers['content-type']).toMatch(/^text\/plain/);
+    expect(sent.body).toMatchObject({ search_query: 'Bremsscheibe', offset: 0, limit: 10 });
+    expect(
+      Object.keys(sent.headers).filter(
+        (name) => !SIMPLE.includes(name) && !SET_BY_THE_CLIENT.includes(name),
+      ),
+    ).toEqual([]);
+  });
+});

@@ -9,9 +9,14 @@ import type { DynamicFilters, SortOrder } from './filterStore';
 /**
  * The outside search service. Its calls use a plain client: no base address, no gateway headers,
  * no interceptors. It has the gateway clients' time limit all the same: a search that never
- * answers would leave its list loading for good.
+ * answers would leave its list loading for good. Its JSON bodies go as plain text, which the
+ * service reads alike: a browser then sends each query at once, without asking the service's
+ * leave first (a preflight, one more round trip).
  */
-export const searchNodeClient = axios.create({ ...GATEWAY_TIMEOUT });
+export const searchNodeClient = axios.create({
+  ...GATEWAY_TIMEOUT,
+  headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+});
 
 const withoutTrailingSlash = (host: string) => host.replace(/\/+$/, '');
 

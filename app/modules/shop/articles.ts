@@ -1,4 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { z } from 'zod';
 
 import { client, gatewayPath, parseReply, STALE } from '@/core';
@@ -25,6 +26,8 @@ export const articleKeys = {
   manufacturers: (articleId: number) => [...articleKeys.all, 'compatibilities', articleId] as const,
   vehicles: (articleId: number, manufacturerId: number) =>
     [...articleKeys.all, 'compatibilities', articleId, manufacturerId] as const,
+  /** The product number a row showed for the article it opened. */
+  productNumber: (articleId: number) => [...articleKeys.all, 'product-number', articleId] as const,
   shippingCosts: (articleId: number, countryCode: string) =>
     ['shipping-costs', articleId, countryCode] as const,
 };
@@ -159,6 +162,16 @@ export function stringifyId(id: unknown): unknown {
   return typeof id === 'number' ? String(id) : id;
 }
 
+/**
+ * An article this start has loaded already, in cents, for whichever car: the shop narrows only
+ * the conditions to the car, so a cart line built from it is the line the plain article gives.
+ */
+export function heldArticle(queryClient: QueryClient, articleId: number): Article | undefined {
+  return queryClient
+    .getQueriesData<Article>({ queryKey: [...articleKeys.all, articleId] })
+    .find(([, article]) => article !== undefined)?.[1];
+}
+
 // Queries
 
 const articleIdOf = (id: unknown): number => {
@@ -185,6 +198,34 @@ export function useArticle(id: unknown) {
     staleTime: STALE.NEVER,
     gcTime: STALE.HOURS.TWO,
   });
+}
+
+/**
+ * Notes the product number of the article a row opens: the article page's reviews and
+ * recommendations ask by it, so they go out beside the article instead of after it.
+ */
+export function useNoteProductNumber() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (articleId: number, productNumber: string | null | undefined) => {
+      if (productNumber) {
+        queryClient.setQueryData(articleKeys.productNumber(articleId), productNumber);
+      }
+    },
+    [queryClient],
+  );
+}
+
+/**
+ * The article's product number: the loaded article's, and until it is there the one the row that
+ * opened the page noted (none for a link).
+ */
+export function useArticleProductNumber(id: unknown, article: Article | undefined) {
+  const queryClient = useQueryClient();
+  const [noted] = useState(() =>
+    queryClient.getQueryData<string>(articleKeys.productNumber(articleIdOf(id))),
+  );
+  return article ? (article.productNumber ?? undefined) : noted;
 }
 
 const validId = (id: number) => Number.isSafeInteger(id) && id > 0;

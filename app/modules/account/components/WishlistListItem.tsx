@@ -7,7 +7,7 @@ import { Button, IconButton, LineIcons, useBusyPress } from '@/components';
 import type { RootStackParamList, WishlistStackParamList } from '@/core';
 import { useRemoveWishlistItem, type WishlistItem } from '@/modules/account';
 import { toVehicleNumber, useAddToCart } from '@/modules/basket';
-import { useVehicleSpecificRestriction } from '@/modules/shop';
+import { useNoteProductNumber, useVehicleSpecificRestriction } from '@/modules/shop';
 import { ListItem, quantityStep } from '@/modules/shop/components';
 import { CommonProductToArticleTrackingData, Tracking } from '@/tracking';
 
@@ -35,6 +35,7 @@ export type WishlistListItemProps = { item: WishlistItem; index: number };
 export function WishlistListItem({ item, index }: WishlistListItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  const noteProductNumber = useNoteProductNumber();
   const [amount, setAmount] = useState(() => quantityStep(item.pickFactor));
   const resetAmount = useCallback(
     () => setAmount(quantityStep(item.pickFactor)),
@@ -73,6 +74,7 @@ export function WishlistListItem({ item, index }: WishlistListItemProps) {
 
   const select = () => {
     Tracking.event('selectItem', { item: CommonProductToArticleTrackingData(item, 1), list: LIST });
+    noteProductNumber(item.id, item.productNumber);
     navigation.navigate('ArticleDetail', { id: item.id });
   };
 

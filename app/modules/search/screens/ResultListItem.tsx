@@ -12,6 +12,7 @@ import { Button, IconButton, LineIcons } from '@/components';
 import type { RootStackParamList, SearchStackParamList } from '@/core';
 import { useToggleWishlist } from '@/modules/account';
 import { useSelectedVehicle } from '@/modules/search';
+import { useNoteProductNumber } from '@/modules/shop';
 import {
   ListItem as ProductRow,
   quantityStep,
@@ -51,6 +52,7 @@ export function ListItem({ item, position }: ListItemProps) {
   const step = quantityStep(product.pickFactor);
   const [amount, setAmount] = useState(step);
   const { vehicleNumber } = useSelectedVehicle();
+  const noteProductNumber = useNoteProductNumber();
 
   const { add, isAdding } = useRestrictedAddToCart({
     item: product,
@@ -67,6 +69,7 @@ export function ListItem({ item, position }: ListItemProps) {
     const tracked = CommonProductToArticleTrackingData(product);
     Tracking.event('selectItem', { item: tracked, list: 'SearchResult' });
     Tracking.event('selectResultListItem', { item: tracked, position, query: params.query });
+    noteProductNumber(product.id, product.productNumber);
     navigation.navigate('ArticleDetail', { id: product.id });
   };
 

@@ -23,7 +23,7 @@ import {
   CategoryListItem,
   SuggestionItem,
 } from '@/modules/search/components';
-import { categoryNumber } from '@/modules/shop';
+import { categoryNumber, useNoteProductNumber } from '@/modules/shop';
 import { ProductListItemCompact } from '@/modules/shop/components';
 import { formatSelectedVehicleTitle, useVehicleById } from '@/modules/vehicle';
 import {
@@ -171,6 +171,7 @@ function HistoryView({ history }: { history: HistorySection[] | undefined }) {
 function AutocompleteView({ query, sections }: { query: string; sections: AutocompleteSection[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  const noteProductNumber = useNoteProductNumber();
   const { mutate: addLastSearch } = useAddLastSearch();
 
   const selectSuggestion = ({ suggestion }: Suggestion) => {
@@ -212,6 +213,7 @@ function AutocompleteView({ query, sections }: { query: string; sections: Autoco
       brand: product.brand,
       productId: product.id,
     });
+    noteProductNumber(product.id, product.productNumber);
     navigation.navigate('ArticleDetail', { id: product.id });
   };
 

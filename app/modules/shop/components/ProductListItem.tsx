@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, IconButton, LineIcons } from '@/components';
 import type { ShopStackParamList } from '@/core';
 import { useToggleWishlist } from '@/modules/account';
-import { selectionFilterText } from '@/modules/shop';
+import { selectionFilterText, useNoteProductNumber } from '@/modules/shop';
 import {
   availabilityTypes,
   CommonProductToArticleTrackingData,
@@ -54,6 +54,7 @@ export function ProductListItem({
     setAmount,
   });
   const { toggleWishlist, isOnWishList } = useToggleWishlist({ item: product, list: 'ResultList' });
+  const noteProductNumber = useNoteProductNumber();
 
   const onSelect = () => {
     const tracked = CommonProductToArticleTrackingData(product);
@@ -65,6 +66,7 @@ export function ProductListItem({
         filter: selectionFilterText(navigation.getState()?.routes ?? [], brandFilter),
       });
     }
+    noteProductNumber(product.id, product.productNumber);
     navigation.navigate('ArticleDetail', { id: product.id });
   };
 

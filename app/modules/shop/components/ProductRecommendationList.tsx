@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { makeStyle } from '@/components';
+import { useNoteProductNumber } from '@/modules/shop';
 import {
   SearchNodeProductToPromotionTrackingData,
   Tracking,
@@ -22,6 +23,7 @@ const styles = makeStyle(({ spacing }) =>
 
 /** The recommended products in a row; choosing one is reported as a promotion, then opens it. */
 export function ProductRecommendationList({ data, onPress }: ProductRecommendationListProps) {
+  const noteProductNumber = useNoteProductNumber();
   const choose = (document: SearchNodeProduct) => {
     const event = {
       item: SearchNodeProductToPromotionTrackingData(document),
@@ -30,6 +32,7 @@ export function ProductRecommendationList({ data, onPress }: ProductRecommendati
     } as const;
     Tracking.event('selectPromotion', event);
     Tracking.event('viewPromotion', event);
+    noteProductNumber(document.productId, document.productNumber);
     onPress(document.productId);
   };
   return (

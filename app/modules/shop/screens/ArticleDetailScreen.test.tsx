@@ -5,9 +5,11 @@ import { getCustomerWishlist } from '@/modules/account';
 import { useGarageStore } from '@/modules/vehicle';
 import { Tracking, type CommonProduct, type TrackingEventPayloads } from '@/tracking';
 
-import { requestLog, setFault } from '../../../../sandbox';
+import { longestChain } from '../../../../bench/stats';
+import { requestLog, routeNames, setFault, type LoggedRequest } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { layOut, press, renderApp, settleApp } from '../../../../test/renderApp';
+import { createServerCart } from '../../../../test/cartSession';
 import { renderShop } from '../../../../test/renderShop';
 import { canAddFromDetail } from './ArticleDetailScreen';
 
@@ -18,7 +20,12 @@ const DISCS = 100030; // sold in pairs, conditions for the Golf, none for car 98
 // The whole app draws here; a loaded machine needs room.
 jest.setTimeout(30000);
 
+/** How long each answer takes while the article page's rounds are counted. */
+const ROUND_MS = 1500;
+
 let alerts: [string, string][];
+/** The gateway requests the app had sent when each alert showed. */
+let requestsAtAlerts: string[][];
 let added: TrackingEventPayloads['addToCart'][];
 let stopListening: () => void;
 
@@ -26,12 +33,35 @@ function selectCar(tecDocVehicleId: string) {
   useGarageStore.getState().addGarageVehicle({ tecDocVehicleId });
 }
 
-/** The app opened on an article, the alert bar's messages recorded. */
-async function openArticle(id: number) {
-  await renderApp({ link: `shop/article/${id}` });
-  await screen.findByTestId('article-details-screen', {}, { timeout: 5000 });
-  useAlertBarStore.setState({ show: (type, message) => void alerts.push([type, message]) });
+const gatewayRoutes = (entries: LoggedRequest[]) =>
+  entries.filter((entry) => entry.path.startsWith('/gateway/')).map((entry) => entry.route);
+
+/** Records the alert bar's messages, and what had been asked when each showed. */
+function recordAlerts() {
+  useAlertBarStore.setState({
+    show: (type, message) => {
+      alerts.push([type, message]);
+      requestsAtAlerts.push(gatewayRoutes(requestLog()));
+    },
+  });
 }
+
+/** The app opened on an article, the alert bar's messages recorded. */
+async function openArticle(id: number, customerId?: string) {
+  await renderApp({ link: `shop/article/${id}`, customerId });
+  await screen.findByTestId('article-details-screen', {}, { timeout: 5000 });
+  recordAlerts();
+}
+
+/** The longest run of requests each sent only after the one before it was answered. */
+const rounds = (entries: LoggedRequest[]) =>
+  longestChain(
+    entries.map((entry) => ({
+      url: entry.url,
+      start: entry.at,
+      end: entry.answeredAt ?? Number.POSITIVE_INFINITY,
+    })),
+  );
 
 const deviceLines = () =>
   selectCartItems(store.getState()).map((line) => [
@@ -45,6 +75,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
   useConfigStore.setState({ config: remoteConfigFor('prod', 'http://sandbox') });
   alerts = [];
+  requestsAtAlerts = [];
   added = [];
   stopListening = Tracking.onEvent('addToCart', (payload) => void added.push(payload));
 });
@@ -73,9 +104,12 @@ describe('the article page', () => {
 
     await press('plus-button-0');
     expect(barAmount()).toHaveTextContent('4');
+    const asked = requestLog().length;
     await press('add-to-cart-button');
     await waitFor(() => expect(deviceLines()).toEqual([[DISCS, 4, 9871]]));
     expect(alerts).toEqual([['success', 'Artikel zum Warenkorb hinzugefügt']]);
+    // The line is built from the article the page shows: nothing is asked for it.
+    expect(gatewayRoutes(requestLog().slice(asked))).toEqual([]);
     expect(added.map(({ item, list }) => [item.id, item.quantity, list])).toEqual([
       [DISCS, 4, 'ResultList'],
     ]);
@@ -114,18 +148,60 @@ describe('the article page', () => {
 
   it('keeps the sheet open with the error when the add fails', async () => {
     selectCar(GOLF);
-    await openArticle(PADS);
+    await createServerCart('4711');
+    await openArticle(PADS, '4711');
     await press('add-to-cart-button');
     await layOut();
     await screen.findByTestId('vehicle-restriction-sheet');
-    // A guest's line is built from the article, loaded again.
-    setFault('fetchArticle', { status: 503 });
+    setFault('addCartItem', { status: 503 });
     await press('close-modal-button');
     await settleApp(600);
     expect(alerts).toEqual([['error', 'Artikel konnte nicht zum Warenkorb hinzugefügt werden']]);
     expect(deviceLines()).toEqual([]);
     expect(added).toEqual([]);
     expect(screen.getByTestId('vehicle-restriction-sheet')).toBeTruthy();
+  });
+});
+
+describe('what the article page asks', () => {
+  it('adds a line for a customer with one request, the badge counting it before the cart reloads', async () => {
+    selectCar('9871');
+    await createServerCart('4711');
+    await openArticle(DISCS, '4711');
+    await settleApp();
+    const asked = requestLog().length;
+    setFault('fetchCart', { delayMs: 3000 });
+
+    // Pressed without waiting for the app to settle: that would wait for the reload too.
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await waitFor(() => expect(alerts).toEqual([['success', 'Artikel zum Warenkorb hinzugefügt']]));
+    expect(requestsAtAlerts[0].slice(gatewayRoutes(requestLog().slice(0, asked)).length)).toEqual([
+      'addCartItem',
+    ]);
+    const basketTab = screen.getByTestId('shopping-basket-navigation-button');
+    expect(await within(basketTab).findByText('2')).toBeTruthy();
+    expect(requestLog('fetchCart').at(-1)?.answeredAt).toBeUndefined();
+    await settleApp(3000);
+  });
+
+  it('asks, opened from a product row, in two rounds: what needs the id beside the article, the rest after it', async () => {
+    await renderApp({ link: 'shop/product-list/4601?name=Motor%C3%B6l' });
+    await screen.findByTestId('product-list-item-0', {}, { timeout: 5000 });
+    await settleApp();
+    // Every answer takes its time, so a request sent only after another's answer stands apart.
+    routeNames.forEach((name) => setFault(name, { delayMs: ROUND_MS }));
+    const asked = requestLog().length;
+
+    await press('product-list-item-0');
+    await screen.findByTestId('article-details-screen', {}, { timeout: 5 * ROUND_MS });
+    await screen.findByText('Empfohlene Produkte', {}, { timeout: 5 * ROUND_MS });
+    await settleApp();
+
+    const pageRequests = requestLog().slice(asked);
+    expect(new Set(pageRequests.map((entry) => entry.route))).toEqual(
+      new Set(['fetchArticle', 'oeNumbers', 'compatibleManufacturers', 'graphql', 'searchDocs']),
+    );
+    expect(rounds(pageRequests)).toBe(2);
   });
 });
 

@@ -38,12 +38,15 @@ import { useAddCartItem } from '@/modules/basket';
 import { useSelectedVehicle } from '@/modules/search';
 import {
   useArticle,
+  useArticleProductNumber,
   useCompatibleManufacturers,
   useOeNumbers,
+  useProductRecommendation,
   useRecommendationNumbers,
   useReviewAverage,
   type CompatibleManufacturer,
   type OeNumber,
+  type ReviewAverage,
 } from '@/modules/shop';
 import {
   ArticleRecommendations,
@@ -142,12 +145,17 @@ export function ArticleDetailScreen() {
   // The parser's tags, before any text is converted.
   registerMarkupTags();
 
-  // One wave: none of these waits for another.
+  // One wave: none of these waits for another. What asks by the product number goes with them
+  // when the row that opened the page noted it, else once the article is there.
   const article = useArticle(id);
   const oeNumbers = useOeNumbers(id);
   const manufacturers = useCompatibleManufacturers(id);
-  // Asked once the page is first drawn (0 until the article is there), again for a new number.
-  const recommendation = useRecommendationNumbers(article.data?.productNumber);
+  const productNumber = useArticleProductNumber(id, article.data);
+  const reviewAverage = useReviewAverage(productNumber);
+  // Asked once the page is first drawn (0 without a number), again for a new number.
+  const recommendation = useRecommendationNumbers(productNumber);
+  // The recommended products' documents, asked as soon as their numbers are there.
+  useProductRecommendation(recommendation.productNumbers);
 
   if (article.isPending || oeNumbers.isLoading || manufacturers.isLoading) {
     return <Loading />;
@@ -167,6 +175,7 @@ export function ArticleDetailScreen() {
       article={article.data}
       oeNumbers={oeNumbers.data ?? []}
       manufacturers={manufacturers.data ?? []}
+      reviewAverage={reviewAverage.data}
       recommendation={recommendation}
     />
   );
@@ -177,6 +186,7 @@ type ArticleDetailsProps = {
   /** Empty when they failed to load: their sections are left out. */
   oeNumbers: OeNumber[];
   manufacturers: CompatibleManufacturer[];
+  reviewAverage: ReviewAverage | undefined;
   recommendation: ReturnType<typeof useRecommendationNumbers>;
 };
 
@@ -184,6 +194,7 @@ function ArticleDetails({
   article,
   oeNumbers,
   manufacturers,
+  reviewAverage,
   recommendation,
 }: ArticleDetailsProps) {
   const { t } = useTranslation();
@@ -201,7 +212,6 @@ function ArticleDetails({
   }
 
   const { data: isOnWishlist } = useIsOnWishlist(article.id);
-  const { data: reviewAverage } = useReviewAverage(article.productNumber);
   const { mutate: addWishlistItem } = useAddWishlistItem();
   const { mutate: removeWishlistItem } = useRemoveWishlistItem();
   const { mutateAsync: addCartItem } = useAddCartItem();
