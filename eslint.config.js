@@ -37,6 +37,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The phone bundle's module swaps, read by metro.config.js in Node.
+    files: ['bundler/phoneSwaps.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Written by the component browser's story generator.
     ignores: ['.rnstorybook/storybook.requires.ts'],
   },

@@ -10,6 +10,9 @@ const esmPackages = [
   'react-redux',
   'uuid',
   'lucide-react-native',
+  // What bundler/bundler.test.ts holds the phone bundle's stand-ins to.
+  '@sentry',
+  '@formatjs',
 ];
 
 const babelOptions = {
@@ -23,6 +26,7 @@ module.exports = {
   roots: [
     '<rootDir>/app',
     '<rootDir>/bench',
+    '<rootDir>/bundler',
     '<rootDir>/chaos',
     '<rootDir>/sandbox',
     '<rootDir>/scripts',
@@ -54,6 +58,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // The bench's builds, and the floor app it copies there with its own tests and packages.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/output/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/output/'],
   // Screen tests draw whole stacks; on a loaded machine 5 s is not enough for the slow ones.
   testTimeout: 20000,
 };

@@ -1,43 +1,46 @@
 // Expo's Metro defaults through the crash reporter's helper, which leaves out of the bundles what
 // the app never starts: its session replay and its feedback form (the browser has a stand-in), and
-// on phones its server-only parts. One module is swapped as well: zod's namespaces (its
+// on phones its server-only parts. Some modules are swapped as well: zod's namespaces (its
 // schemas' and its core's) offer every locale of its messages, and the app shows only its own
-// texts, so the bundles carry the English one alone.
+// texts, so the bundles carry the English one alone; and phones take the modules of
+// bundler/phoneSwaps.js from that folder (the README's "Bench" says what each saves).
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { phoneSwap } = require('./bundler/phoneSwaps');
 
 const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
   includeWebFeedback: false,
 });
+const escapeForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
-const SENTRY_SDK = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js') + path.sep;
-/** Modules of the crash reporter's SDK that phones take from `bundler/` instead. */
-const SENTRY_SWAPS = {
-  './integrations/default': 'sentryIntegrations.js',
-  './feedback/FeedbackFormProvider': 'sentryFeedback.js',
-};
 const resolveBefore = config.resolver.resolveRequest;
+
+/** Phones take the experiment service's ES build: its "main" is a CommonJS build. */
+const PHONE_MODULES = { '@kameleoon/react-sdk': '@kameleoon/react-sdk/dist/react-sdk.es.min.js' };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_V4)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'zodLocales.js') };
   }
-  if (
-    platform !== 'web' &&
-    moduleName in SENTRY_SWAPS &&
-    context.originModulePath.endsWith(`${SENTRY_SDK}sdk.js`)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'bundler', SENTRY_SWAPS[moduleName]),
-    };
+  if (platform !== 'web') {
+    const standIn = phoneSwap(moduleName, context.originModulePath, { dev: context.dev });
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    moduleName = PHONE_MODULES[moduleName] ?? moduleName;
   }
   // Phones resolve the package's "main", a UMD build whose `require('graphql')` keeps all of
   // graphql (its validation and execution too); its ES build imports only the parser.
   if (moduleName === 'graphql-tag') moduleName = 'graphql-tag/lib/index.js';
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The bench's builds, and the floor app it copies there with its own packages.
+const blockList = config.resolver.blockList;
+config.resolver.blockList = [
+  ...(Array.isArray(blockList) ? blockList : blockList ? [blockList] : []),
+  new RegExp(`^${escapeForRegExp(path.join(__dirname, 'bench', 'output'))}(/|$)`),
+];
 
 // The password estimator's word lists ship beside the phone bundle as a file.
 config.resolver.assetExts.push('txt');

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { checkBudgets } from './budgets';
 import type { BundleFigures } from './bundle';
 import type { BenchReport } from './report';
+import { formatReport } from './report';
 import { bytesByPackage, packageOf } from './sourceMap';
 import { longestChain, percentile } from './stats';
 
@@ -115,7 +116,11 @@ describe('budgets', () => {
         byRate: { 1: { runs: [{ gatewayRequests: 2 }] }, 4: { runs: [{ gatewayRequests: 4 }] } },
       },
       list: { byRate: { 1: { runs: [{ screensMounted: 2.1 }, { screensMounted: 2.4 }] } } },
-      article: { missing: 'no element with test id article-details-screen' },
+      article: { missing: 'nothing of article was drawn at a row' },
+      addToCart: { byRate: { 4: { runs: [{ requestsBeforeBadge: 0 }] } } },
+      addToCartCustomer: { byRate: { 4: { runs: [{ requestsBeforeBadge: 2 }] } } },
+      category: { byRate: { 4: { runs: [{ categoryToSubcategoriesMs: 300 }] } } },
+      checkout: { byRate: { 4: { runs: [{ longestChain: 3 }] } } },
       basket: { byRate: { 1: { runs: [{ longestChain: 2 }] } } },
       typing: { missing: 'not asked for' },
       ...overrides,
@@ -131,6 +136,8 @@ describe('budgets', () => {
     expect(statusOf(results, 'first web')).toMatchObject({ value: 800_000, status: 'within' });
     expect(statusOf(results, 'gateway')).toMatchObject({ value: 4, status: 'exceeded' });
     expect(statusOf(results, '200-row')).toMatchObject({ value: 2.4, status: 'within' });
+    expect(statusOf(results, 'add to the device')).toMatchObject({ value: 0, status: 'within' });
+    expect(statusOf(results, 'add to a customer')).toMatchObject({ value: 2, status: 'exceeded' });
   });
 
   it('skips a budget whose screen is missing and says why, instead of passing it', () => {
@@ -139,7 +146,7 @@ describe('budgets', () => {
       expect.objectContaining({
         status: 'skipped',
         value: null,
-        reason: 'no element with test id article-details-screen',
+        reason: 'nothing of article was drawn at a row',
       }),
     );
     const noRuns = checkBudgets(report({ basket: { byRate: { 1: { runs: [] } } } }));
@@ -147,5 +154,62 @@ describe('budgets', () => {
       status: 'skipped',
       reason: 'no run finished',
     });
+  });
+});
+
+describe('the table side by side with the floor', () => {
+  const bundle = (first: boolean, bytes: number, gzip: number): BundleFigures => ({
+    file: first ? 'index.js' : 'later.js',
+    first,
+    bytes,
+    gzip,
+    brotli: gzip,
+    packages: [],
+  });
+  const runs = (values: number[]) => ({ byRate: { 4: { runs: values.map((v) => ({ v })) } } });
+  const figure = (name: string, values: number[]) => ({
+    byRate: { 4: { runs: values.map((value) => ({ [name]: value })) } },
+  });
+  const report = {
+    measuredAt: '',
+    machine: { cpus: 1, loadAverage: [] },
+    runsPerRate: 3,
+    rates: [4],
+    bundles: {
+      web: [bundle(true, 3_000_000, 800_000), bundle(false, 500_000, 100_000)],
+      phone: [bundle(true, 7_000_000, 0)],
+    },
+    scenarios: {
+      startUp: figure('firstScreenMs', [900, 1000, 5000]),
+      article: figure('rowToArticleMs', [200, 210, 220]),
+      typing: figure('keyToAutocompleteMs', [600, 640, 700]),
+      addToCart: { missing: 'no badge' },
+    },
+    floor: {
+      bundles: { web: [bundle(true, 2_000_000, 640_000)], phone: [bundle(true, 3_900_000, 0)] },
+      scenarios: {
+        startUp: figure('firstScreenMs', [400, 500, 600]),
+        article: figure('rowToArticleMs', [100, 100, 100]),
+        addToCart: runs([1]),
+      },
+    },
+    budgets: [],
+  } as unknown as BenchReport;
+  const row = (title: string) =>
+    formatReport(report)
+      .split('\n')
+      .find((line) => line.trimStart().startsWith(title))
+      ?.replace(/\s+/g, ' ')
+      .trim();
+
+  it('puts the floor, the app and their ratio of the medians side by side', () => {
+    expect(row('first screen drawn')).toBe('first screen drawn, ms 500 / 1000 / 2.00');
+    expect(row('phone bundle')).toBe('phone bundle (Hermes bytecode) 3.90 MB / 7.00 MB / 1.79');
+    // Only the bundles the page loads first count.
+    expect(row('first web bundle')).toBe('first web bundle, gzip 640.0 KB / 800.0 KB / 1.25');
+    expect(row('last key to autocomplete')).toBe(
+      'last key to autocomplete (floor: 500 ms + 1 answer + draw), ms 600 / 640 / 1.07',
+    );
+    expect(row('tap "In den Warenkorb"')).toBe('tap "In den Warenkorb" to the badge, ms – / – / –');
   });
 });

@@ -26,9 +26,9 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 
 export const BUDGETS: Budget[] = [
   {
-    // An empty app with the same libraries measures 5.4 MB.
+    // The floor, an empty app on the same stack, measures 3.91 MB: 1.8 times that.
     name: 'phone bundle (Hermes bytecode)',
-    limit: 8_500_000,
+    limit: 7_000_000,
     unit: 'bytes',
     value: (report) =>
       report.bundles.phone.length
@@ -36,7 +36,7 @@ export const BUDGETS: Budget[] = [
         : { missing: 'no phone bundle was built' },
   },
   {
-    // An empty app with the same libraries measures 777 KB.
+    // The floor measures 637 KB: 1.35 times that.
     name: 'first web bundle, gzip',
     limit: 860_000,
     unit: 'bytes',
@@ -52,10 +52,32 @@ export const BUDGETS: Budget[] = [
     value: (report) => worst(report, 'startUp', 'gatewayRequests'),
   },
   {
-    name: 'article screen: longest request chain',
+    // The article and what needs its id, then what needs its product number's answers.
+    name: 'article from a product row: longest request chain',
     limit: 2,
     unit: 'rounds',
     value: (report) => worst(report, 'article', 'longestChain'),
+  },
+  {
+    name: 'add to the device cart: requests before the badge',
+    limit: 0,
+    unit: 'requests',
+    value: (report) => worst(report, 'addToCart', 'requestsBeforeBadge'),
+  },
+  {
+    // The line's post; the cart reloads behind it.
+    name: 'add to a customer cart: requests before the badge',
+    limit: 1,
+    unit: 'requests',
+    value: (report) => worst(report, 'addToCartCustomer', 'requestsBeforeBadge'),
+  },
+  {
+    // The cart, the addresses and the payment types; then the lines' articles and the
+    // shipping choices; then the lines' vehicles.
+    name: 'customer checkout: longest request chain',
+    limit: 3,
+    unit: 'rounds',
+    value: (report) => worst(report, 'checkout', 'longestChain'),
   },
   {
     // The lines' articles beside the vehicle records, then the lines' vehicles.

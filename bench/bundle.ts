@@ -1,5 +1,7 @@
 /** The bundles of an export: their bytes as shipped, compressed, and by package. */
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -18,6 +20,36 @@ export type BundleFigures = {
 };
 
 const TOP_PACKAGES = 15;
+
+/**
+ * The release exports for the web and for Android, offline, with source maps (which name the
+ * packages), built in one run so that both platforms share the bundler's work.
+ */
+export function exportReleaseBuilds(cwd: string, outputDir: string, env: Record<string, string>) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--platform',
+      'android',
+      '--output-dir',
+      outputDir,
+      '--source-maps',
+      '--clear',
+      '--max-workers',
+      String(Math.max(1, Math.min(4, os.cpus().length / 2))),
+    ],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The export in ${cwd} failed`);
+}
 
 function bundleFiles(dir: string, pattern: RegExp): string[] {
   try {

@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 /** One request the page made, times in wall-clock milliseconds (as the page's own clock). */
 export type SeenRequest = {
   url: string;
+  method: string;
   type: string;
   start: number;
   end: number | null;
@@ -11,7 +12,7 @@ export type SeenRequest = {
 
 type Sent = {
   requestId: string;
-  request: { url: string };
+  request: { url: string; method: string };
   type?: string;
   timestamp: number;
   wallTime: number;
@@ -35,6 +36,7 @@ export class NetworkLog {
       log.clockOffset = event.wallTime * 1000 - event.timestamp * 1000;
       log.requests.set(event.requestId, {
         url: event.request.url,
+        method: event.request.method,
         type: event.type ?? 'Other',
         start: event.wallTime * 1000,
         end: null,
@@ -62,6 +64,16 @@ export class NetworkLog {
     return [...this.requests.values()].filter(
       (request) =>
         (request.type === 'Fetch' || request.type === 'XHR') &&
+        request.url.startsWith(origin) &&
+        request.start >= since,
+    );
+  }
+
+  /** The browser's own CORS preflights to the origin, sent at or after `since`. */
+  preflights(origin: string, since = 0): SeenRequest[] {
+    return [...this.requests.values()].filter(
+      (request) =>
+        (request.type === 'Preflight' || request.method === 'OPTIONS') &&
         request.url.startsWith(origin) &&
         request.start >= since,
     );

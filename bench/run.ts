@@ -1,15 +1,19 @@
 /**
  * `npm run bench`: builds the production web export and the Android bundle, measures them (bytes
- * by package; start-up, a long list, request chains and typing in headless Chromium at each CPU
- * slowdown), prints one table and writes bench/output/report.json. With `--check` it fails when a
- * budget of bench/budgets.ts is exceeded, or when a whole run could not measure one.
+ * by package; start-up, a long list, the taps a shopper makes most, request chains and typing in
+ * headless Chromium at each CPU slowdown), prints one table and writes bench/output/report.json.
+ * With `--check` it fails when a budget of bench/budgets.ts is exceeded, or when a whole run
+ * could not measure one. With `--floor DIR` it builds the floor app of DIR beside the app and
+ * measures both in the same run, interleaved, each figure with its ratio to the floor's.
  *
  * Options: --check, --runs N (default 3; 1 with --check), --rates 1,4 (4 with --check: the counts
- * the budgets hold do not depend on it), --skip-build (measure the last build again), --only
- * startUp,list,... Ports: BENCH_SANDBOX_PORT, BENCH_WEB_PORT.
+ * the budgets hold do not depend on it), --skip-build (measure the last builds again), --only
+ * startUp,list,..., --floor DIR. Ports: BENCH_SANDBOX_PORT, BENCH_WEB_PORT, and for the floor
+ * BENCH_FLOOR_API_PORT, BENCH_FLOOR_WEB_PORT.
  */
-import { spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -19,11 +23,26 @@ import { launchBrowser } from '../e2e/support/browser';
 import { closeServer, startStaticServer } from '../e2e/support/staticServer';
 import { articles } from '../sandbox/fixtures/catalogue';
 import { startSandbox } from '../sandbox/server';
+import { sandboxState } from '../sandbox/state';
+import { signJwt } from '../sandbox/jwt';
 import { checkBudgets } from './budgets';
-import { measurePhoneBundles, measureWebBundles } from './bundle';
-import type { BenchReport, ScenarioName, ScenarioRuns } from './report';
+import { exportReleaseBuilds, measurePhoneBundles, measureWebBundles } from './bundle';
+import {
+  buildFloor,
+  floorStartTarget,
+  measureFloorAddToCart,
+  measureFloorArticle,
+  startFloorApi,
+  stopFloorApi,
+  type FloorAddresses,
+} from './floor';
+import type { BenchReport, FloorScenarioName, ScenarioName, ScenarioRuns } from './report';
 import { formatReport } from './report';
 import {
+  appStartTarget,
+  measureAddToCart,
+  measureArticle,
+  measureCategoryTap,
   measureList,
   measureStartUp,
   measureTyping,
@@ -34,6 +53,7 @@ import {
 
 const OUTPUT = path.join('bench', 'output');
 const BUILD = path.join(OUTPUT, 'build');
+const FLOOR_WORK = path.join(OUTPUT, 'floor');
 
 const { values: options } = parseArgs({
   options: {
@@ -42,52 +62,34 @@ const { values: options } = parseArgs({
     rates: { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string' },
+    floor: { type: 'string' },
   },
 });
 
-const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4331);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 4332);
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const sandboxPort = port('BENCH_SANDBOX_PORT', 4331);
+const webPort = port('BENCH_WEB_PORT', 4332);
+const floorApiPort = port('BENCH_FLOOR_API_PORT', 4341);
+const floorWebPort = port('BENCH_FLOOR_WEB_PORT', 4342);
 const addresses: Addresses = {
   sandbox: `http://127.0.0.1:${sandboxPort}`,
   web: `http://127.0.0.1:${webPort}`,
+};
+const floorAddresses: FloorAddresses = {
+  api: `http://127.0.0.1:${floorApiPort}`,
+  web: `http://127.0.0.1:${floorWebPort}`,
 };
 const runsPerRate = Number(options.runs ?? (options.check ? 1 : 3));
 const rates = (options.rates ?? (options.check ? '4' : '1,4')).split(',').map(Number);
 
 function build(): void {
-  // Both platforms in one export share the bundler's work; source maps name the packages.
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--platform',
-      'android',
-      '--output-dir',
-      BUILD,
-      '--source-maps',
-      '--clear',
-      '--max-workers',
-      String(Math.max(1, Math.min(4, os.cpus().length / 2))),
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SANDBOX_URL: addresses.sandbox,
-        EXPO_PUBLIC_DEV_TOOLS: '0',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The export failed');
+  exportReleaseBuilds(process.cwd(), BUILD, {
+    EXPO_PUBLIC_SANDBOX_URL: addresses.sandbox,
+    EXPO_PUBLIC_DEV_TOOLS: '0',
+  });
 }
 
-/** Three lines of the device cart, as an add on the device leaves them. */
+/** Three device cart lines, as an add on the device leaves them. */
 function basketSeed(): string {
   const items = articles.slice(0, 3).map((article, index) => ({
     id: article.id,
@@ -119,41 +121,151 @@ function basketSeed(): string {
   return `if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', ${JSON.stringify(stored)});`;
 }
 
+const CUSTOMER = '4711';
+
+/**
+ * Max Mustermann logged in on the device, as a login leaves him, with a new server cart of the
+ * given lines in the sandbox.
+ */
+function customerSeed(lineCount: number) {
+  return () => {
+    const { data } = sandboxState;
+    const cart = {
+      id: data.nextCartId++,
+      customerId: CUSTOMER,
+      guest: false,
+      items: articles.slice(0, lineCount).map((article, index) => ({
+        id: data.nextLineId++,
+        articleId: article.id,
+        amount: index + 1,
+      })),
+      vouchers: [],
+    };
+    data.carts.push(cart);
+    const refreshToken = `refresh-bench-${cart.id}`;
+    data.refreshTokens.set(refreshToken, CUSTOMER);
+    const plain = { customerId: CUSTOMER, [`${CUSTOMER}-cartId`]: cart.id };
+    const secure = { jwtToken: signJwt(CUSTOMER, 'customer'), refreshToken };
+    return `if (!sessionStorage.getItem('secure:jwtToken')) {
+      for (const [key, value] of Object.entries(${JSON.stringify(plain)})) localStorage.setItem(key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(${JSON.stringify(secure)})) sessionStorage.setItem('secure:' + key, JSON.stringify(value));
+    }`;
+  };
+}
+
 type Scenario = (browser: Browser, rate: number) => Promise<Record<string, number>>;
 
 const SCENARIOS: Record<ScenarioName, Scenario> = {
-  startUp: (browser, rate) => measureStartUp(browser, addresses, rate),
+  startUp: (browser, rate) => measureStartUp(browser, appStartTarget(addresses), rate),
   list: (browser, rate) => measureList(browser, addresses, rate),
-  article: (browser, rate) =>
+  article: (browser, rate) => measureArticle(browser, addresses, rate),
+  addToCart: (browser, rate) => measureAddToCart(browser, addresses, rate),
+  addToCartCustomer: (browser, rate) => measureAddToCart(browser, addresses, rate, customerSeed(0)),
+  category: (browser, rate) => measureCategoryTap(browser, addresses, rate),
+  checkout: (browser, rate) =>
     measureWaves(browser, addresses, rate, {
-      path: `/shop/article/${articles[0].id}`,
-      testId: 'article-details-screen',
+      path: '/shopping-basket/checkout',
+      testId: 'checkout-button',
+      seed: customerSeed(3),
     }),
   basket: (browser, rate) =>
     measureWaves(browser, addresses, rate, {
       path: '/shopping-basket',
       testId: 'shopping-basket-list',
-      seedScript: basketSeed(),
+      seed: basketSeed,
     }),
   typing: (browser, rate) => measureTyping(browser, addresses, rate),
 };
 
-async function runScenario(browser: Browser, name: ScenarioName): Promise<ScenarioRuns> {
-  const byRate: Record<string, { runs: Record<string, number>[] }> = {};
-  for (const rate of rates) {
-    byRate[String(rate)] = { runs: [] };
-    for (let run = 0; run < runsPerRate; run++) {
-      process.stderr.write(`bench: ${name} at ${rate}x, run ${run + 1}\n`);
-      try {
-        byRate[String(rate)].runs.push(await SCENARIOS[name](browser, rate));
-      } catch (error) {
-        // A screen the build does not have is reported, not counted as a pass.
-        if (error instanceof Missing) return { missing: error.message };
-        throw error;
+const FLOOR_SCENARIOS: Record<FloorScenarioName, Scenario> = {
+  startUp: (browser, rate) => measureStartUp(browser, floorStartTarget(floorAddresses), rate),
+  article: (browser, rate) => measureFloorArticle(browser, floorAddresses, rate),
+  addToCart: (browser, rate) => measureFloorAddToCart(browser, floorAddresses, rate),
+};
+
+type Runs = Record<string, { runs: Record<string, number>[] }>;
+
+/** One run of a scenario into its runs; a screen the build does not have ends the scenario. */
+async function runOnce(
+  browser: Browser,
+  scenario: Scenario,
+  label: string,
+  rate: number,
+  run: number,
+  into: Runs,
+): Promise<string | null> {
+  process.stderr.write(`bench: ${label} at ${rate}x, run ${run + 1}\n`);
+  try {
+    (into[String(rate)] ??= { runs: [] }).runs.push(await scenario(browser, rate));
+    return null;
+  } catch (error) {
+    // A screen the build does not have is reported, not counted as a pass.
+    if (error instanceof Missing) return error.message;
+    throw error;
+  }
+}
+
+/**
+ * Every scenario at every rate and run; with the floor, its counterpart right before or after
+ * each run of the app (the order turns every run), so that both meet the same load.
+ */
+async function measureAll(browser: Browser, wanted: ScenarioName[], withFloor: boolean) {
+  const scenarios = {} as Record<ScenarioName, ScenarioRuns>;
+  const floorScenarios = {} as Record<FloorScenarioName, ScenarioRuns>;
+  for (const name of Object.keys(SCENARIOS) as ScenarioName[]) {
+    if (!wanted.includes(name)) {
+      scenarios[name] = { missing: 'not asked for (--only)' };
+      continue;
+    }
+    const floorName = withFloor && name in FLOOR_SCENARIOS ? (name as FloorScenarioName) : null;
+    const appRuns: Runs = {};
+    const floorRuns: Runs = {};
+    let appMissing: string | null = null;
+    let floorMissing: string | null = null;
+    let turn = 0;
+    for (const rate of rates) {
+      for (let run = 0; run < runsPerRate; run++, turn++) {
+        const measureApp = async () => {
+          appMissing ??= await runOnce(browser, SCENARIOS[name], name, rate, run, appRuns);
+        };
+        const measureFloor = async () => {
+          if (!floorName) return;
+          floorMissing ??= await runOnce(
+            browser,
+            FLOOR_SCENARIOS[floorName],
+            `floor ${floorName}`,
+            rate,
+            run,
+            floorRuns,
+          );
+        };
+        for (const measure of turn % 2 === 0
+          ? [measureApp, measureFloor]
+          : [measureFloor, measureApp]) {
+          await measure();
+        }
       }
     }
+    scenarios[name] = appMissing ? { missing: appMissing } : { byRate: appRuns };
+    if (floorName) {
+      floorScenarios[floorName] = floorMissing ? { missing: floorMissing } : { byRate: floorRuns };
+    }
   }
-  return { byRate };
+  for (const name of Object.keys(FLOOR_SCENARIOS) as FloorScenarioName[]) {
+    floorScenarios[name] ??= { missing: 'not asked for (--only)' };
+  }
+  return { scenarios, floorScenarios };
+}
+
+type Floor = { build: string; api: ChildProcess; web: Server };
+
+async function startFloor(sourceDir: string): Promise<Floor> {
+  const floorBuild = options['skip-build']
+    ? path.join(FLOOR_WORK, 'build')
+    : buildFloor(sourceDir, FLOOR_WORK, floorAddresses.api);
+  const api = await startFloorApi(FLOOR_WORK, floorApiPort);
+  const web = await startStaticServer(floorBuild, floorWebPort);
+  return { build: floorBuild, api, web };
 }
 
 async function main(): Promise<number> {
@@ -170,17 +282,15 @@ async function main(): Promise<number> {
   process.env.EXPO_PUBLIC_SANDBOX_URL = addresses.sandbox;
   const sandbox = await startSandbox(sandboxPort, '127.0.0.1');
   const web = await startStaticServer(BUILD, webPort);
+  const floor = options.floor ? await startFloor(options.floor) : null;
   const browser = await launchBrowser();
-  const scenarios = {} as Record<ScenarioName, ScenarioRuns>;
+  let measured: Awaited<ReturnType<typeof measureAll>>;
   try {
-    for (const name of Object.keys(SCENARIOS) as ScenarioName[]) {
-      scenarios[name] = wanted.includes(name)
-        ? await runScenario(browser, name)
-        : { missing: 'not asked for (--only)' };
-    }
+    measured = await measureAll(browser, wanted, floor !== null);
   } finally {
     await browser.close();
     await Promise.all([closeServer(sandbox), closeServer(web)]);
+    if (floor) await Promise.all([closeServer(floor.web), stopFloorApi(floor.api)]);
   }
 
   const report: BenchReport = {
@@ -189,7 +299,16 @@ async function main(): Promise<number> {
     runsPerRate,
     rates,
     bundles,
-    scenarios,
+    scenarios: measured.scenarios,
+    floor: floor
+      ? {
+          bundles: {
+            web: measureWebBundles(floor.build),
+            phone: measurePhoneBundles(floor.build),
+          },
+          scenarios: measured.floorScenarios,
+        }
+      : undefined,
     budgets: [],
   };
   report.budgets = checkBudgets(report);

@@ -1,96 +1,49 @@
 /**
- * What the bench measures in the browser. Every scenario runs in a fresh browser context (empty
- * cache and storage, so a first start) in a phone-sized window, at the CPU slowdown it is given.
- * A screen that the build does not have yet is reported as missing with the reason.
+ * What the bench measures of the app in the browser. Every scenario runs in fresh browser
+ * contexts (empty cache and storage, so a first start) in a phone-sized window, at the CPU
+ * slowdown it is given, and times what a shopper sees: from a press to the frame in which the
+ * answer stands drawn and visible. A screen the build does not have is reported as missing.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/support/browser';
-import { NetworkLog } from './network';
-import { longestChain, percentile } from './stats';
+import {
+  byTestId,
+  measureAddsToBadge,
+  measureRowToArticle,
+  Missing,
+  navigateInApp,
+  openContext,
+  PHONE_LATENCY_MS,
+  QUIET_MS,
+  requestFigures,
+  settle,
+  tap,
+  waitForMark,
+  watchAndWait,
+  type AddToCartFigures,
+  type ArticleFigures,
+  type Opened,
+  type RequestFigures,
+  type Watch,
+} from './page';
+import { percentile } from './stats';
+
+export { Missing, type AddToCartFigures, type ArticleFigures } from './page';
 
 export type Addresses = { web: string; sandbox: string };
+
+/** A stored state the app starts with: a script that runs in the page before the app loads. */
+export type Seed = () => string;
 
 /**
  * The first screen a first start draws: the welcome screen (or the stand-in under its route),
  * or the shop where there is none.
  */
 export const FIRST_SCREENS = ['welcome-screen', 'screen-Welcome', 'main-category-screen'];
-const GATEWAY_PATH = '/gateway/';
+const FIRST_SCREEN_WATCHES = Object.fromEntries(FIRST_SCREENS.map((id) => [id, byTestId(id)]));
+const GATEWAY = ['/gateway/'];
 const CONSENT_DIALOG = 'consent-dialog';
-/** How long the network must stay silent before a screen counts as complete. */
-const QUIET_MS = 1000;
-/**
- * The answer time of a phone's network while a screen's requests are counted: requests that do
- * not wait for each other then overlap, however quick the local sandbox is.
- */
-const PHONE_LATENCY_MS = 400;
-
-export class Missing extends Error {}
-
-type Seen = Record<string, number>;
-declare global {
-  interface Window {
-    benchSeen?: Seen;
-    benchLastKey?: number;
-    benchListChanged?: number;
-  }
-}
-
-// The bench's own code in the page is plain script text: the TypeScript runner wraps named
-// functions with a helper that the page does not have.
-
-/** Notes the wall-clock time at which each of the test ids first stands in the document. */
-const watchTestIds = (ids: string[]) => `(() => {
-  const ids = ${JSON.stringify(ids)};
-  const seen = {};
-  window.benchSeen = seen;
-  const look = () => {
-    for (const id of ids) {
-      if (!(id in seen) && document.querySelector('[data-testid="' + id + '"]')) {
-        seen[id] = performance.timeOrigin + performance.now();
-      }
-    }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
-})();`;
-
-type Opened = { context: BrowserContext; page: Page; log: NetworkLog };
-
-async function openContext(browser: Browser, rate: number, ids: string[]): Promise<Opened> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  await context.addInitScript({ content: watchTestIds([...new Set([...ids, ...FIRST_SCREENS])]) });
-  const page = await context.newPage();
-  const log = await NetworkLog.attach(page);
-  await log.throttleCpu(rate);
-  return { context, page, log };
-}
-
-const seenAt = (page: Page, id: string) =>
-  page.evaluate((wanted) => window.benchSeen?.[wanted] ?? null, id);
-
-async function waitForAny(page: Page, ids: string[], timeoutMs: number, where: string) {
-  try {
-    await page.waitForFunction((wanted) => wanted.some((id) => window.benchSeen?.[id]), ids, {
-      timeout: timeoutMs,
-    });
-  } catch {
-    throw new Missing(`no element with test id ${ids.join(' or ')} at ${where}`);
-  }
-  const times = await Promise.all(ids.map((id) => seenAt(page, id)));
-  return Math.min(...times.filter((time): time is number => time !== null));
-}
-
-/** Waits until no data request has been open or answered for QUIET_MS. */
-async function settle(page: Page, log: NetworkLog, origin: string, timeoutMs = 20000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const sinceLast = Date.now() - log.lastAnswer(origin);
-    if (log.quiet(origin) && sinceLast >= QUIET_MS) return;
-    if (Date.now() > until) return;
-    await page.waitForTimeout(100);
-  }
-}
 
 async function answerConsentIfAsked(page: Page) {
   const dialog = page.getByTestId(CONSENT_DIALOG);
@@ -99,20 +52,27 @@ async function answerConsentIfAsked(page: Page) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Opens a path inside the running app, as a link inside the page would: no reload. */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function startApp(opened: Opened, addresses: Addresses, timeoutMs: number) {
+/** A first start at "/", to its first screen, the consent answered and the network quiet. */
+async function startApp(opened: Opened, addresses: Addresses, rate: number) {
   await opened.page.goto(`${addresses.web}/`, { waitUntil: 'commit' });
-  await waitForAny(opened.page, FIRST_SCREENS, timeoutMs, '/');
+  await waitForMark(opened.page, FIRST_SCREENS, 30000 * rate, '/');
   await settle(opened.page, opened.log, addresses.sandbox);
   await answerConsentIfAsked(opened.page);
   await settle(opened.page, opened.log, addresses.sandbox);
+}
+
+async function withContext<T>(
+  browser: Browser,
+  rate: number,
+  run: (opened: Opened) => Promise<T>,
+  seed?: Seed,
+): Promise<T> {
+  const opened = await openContext(browser, rate, FIRST_SCREEN_WATCHES, seed?.());
+  try {
+    return await run(opened);
+  } finally {
+    await opened.context.close();
+  }
 }
 
 export type StartUpFigures = {
@@ -127,16 +87,18 @@ export type StartUpFigures = {
   fontFiles: number;
 };
 
+/** A cold start at "/" to its first screen drawn and visible. */
 export async function measureStartUp(
   browser: Browser,
-  addresses: Addresses,
+  target: { web: string; api: string; gatewayPrefixes: string[]; firstScreens: Watch[] },
   rate: number,
 ): Promise<StartUpFigures> {
-  const opened = await openContext(browser, rate, FIRST_SCREENS);
+  const watches = Object.fromEntries(target.firstScreens.map((watch, index) => [index, watch]));
+  const opened = await openContext(browser, rate, watches);
   const { page, log } = opened;
   try {
-    await page.goto(`${addresses.web}/`, { waitUntil: 'commit' });
-    const screenAt = await waitForAny(page, FIRST_SCREENS, 30000 * rate, '/');
+    await page.goto(`${target.web}/`, { waitUntil: 'commit' });
+    const screenAt = await waitForMark(page, Object.keys(watches), 30000 * rate, '/');
     const { origin, firstPaint } = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       firstPaint:
@@ -147,10 +109,12 @@ export async function measureStartUp(
     const heap = (await log.session.send('Runtime.getHeapUsage')) as { usedSize: number };
     const before = <T extends { start: number }>(list: T[]) =>
       list.filter((request) => request.start <= screenAt);
-    const gateway = before(log.calls(addresses.sandbox + GATEWAY_PATH));
-    const services = before(log.calls(addresses.sandbox)).length - gateway.length;
+    const api = before(log.calls(target.api));
+    const gateway = api.filter((request) =>
+      target.gatewayPrefixes.some((prefix) => request.url.startsWith(target.api + prefix)),
+    );
     const statics = before(
-      [...log.requests.values()].filter((request) => request.url.startsWith(addresses.web)),
+      [...log.requests.values()].filter((request) => request.url.startsWith(target.web)),
     );
     return {
       firstPaintMs: firstPaint,
@@ -158,7 +122,7 @@ export async function measureStartUp(
       heapBytes: heap.usedSize,
       gatewayRequests: gateway.length,
       gatewayBytes: gateway.reduce((sum, request) => sum + request.bytes, 0),
-      serviceRequests: services,
+      serviceRequests: api.length - gateway.length,
       staticRequests: statics.length,
       staticBytes: statics.reduce((sum, request) => sum + request.bytes, 0),
       fontFiles: statics.filter((request) => /\.(ttf|otf|woff2?)(\?|$)/.test(request.url)).length,
@@ -168,42 +132,157 @@ export async function measureStartUp(
   }
 }
 
-export type WaveFigures = { longestChain: number; requests: number; gatewayCalls: number };
+export const appStartTarget = (addresses: Addresses) => ({
+  web: addresses.web,
+  api: addresses.sandbox,
+  gatewayPrefixes: GATEWAY,
+  firstScreens: FIRST_SCREENS.map(byTestId),
+});
 
 /**
- * The requests a screen makes once the app has started: how many run one after another before
- * it is complete, and how many there are. `seedScript` runs in the page before the app loads.
+ * The requests a screen makes once the app has started, opened as a link inside the app opens
+ * it: how many run one after another before it is complete, and how many there are.
  */
 export async function measureWaves(
   browser: Browser,
   addresses: Addresses,
   rate: number,
-  screen: { path: string; testId: string; seedScript?: string },
-): Promise<WaveFigures> {
-  const opened = await openContext(browser, rate, [screen.testId]);
+  screen: { path: string; testId: string; seed?: Seed },
+): Promise<RequestFigures> {
+  return withContext(
+    browser,
+    rate,
+    async ({ page, log, ...opened }) => {
+      await startApp({ page, log, ...opened }, addresses, rate);
+      await log.delayAnswers(PHONE_LATENCY_MS);
+      const since = Date.now();
+      await navigateInApp(page, screen.path);
+      await watchAndWait(page, 'screen', byTestId(screen.testId), 15000 * rate, screen.path);
+      await settle(page, log, addresses.sandbox);
+      return requestFigures(log, addresses.sandbox, GATEWAY, since);
+    },
+    screen.seed,
+  );
+}
+
+const BASKET_TAB = 'shopping-basket-navigation-button';
+const ADD_BUTTON = 'add-to-cart-button';
+
+/** The product list of one category; the bench answers its pages with rows made of its own. */
+const LIST_PATH = '/shop/product-list/4601?name=Motoröl';
+const LIST_TEST_ID = 'product-list-screen';
+const FIRST_ROW = 'product-list-item-0';
+const ROW_ID = /^product-list-item-\d+$/;
+const ARTICLE = 'article-details-screen';
+
+/** The product list drawn, its first row visible and the network quiet. */
+async function openProductList({ page, log }: Opened, addresses: Addresses, rate: number) {
+  await navigateInApp(page, LIST_PATH);
+  await watchAndWait(page, 'first-row', byTestId(FIRST_ROW), 15000 * rate, LIST_PATH);
+  await settle(page, log, addresses.sandbox);
+}
+
+/** From a press on the first product row to the article drawn; the requests from the press. */
+async function openArticleFromRow(opened: Opened, addresses: Addresses, rate: number) {
   const { page, log } = opened;
-  try {
-    if (screen.seedScript) await opened.context.addInitScript({ content: screen.seedScript });
-    await startApp(opened, addresses, 30000 * rate);
-    await log.delayAnswers(PHONE_LATENCY_MS);
-    const since = Date.now();
-    await navigateInApp(page, screen.path);
-    await waitForAny(page, [screen.testId], 15000 * rate, screen.path);
+  const tappedAt = await tap(page, page.getByTestId(FIRST_ROW), LIST_PATH);
+  const drawnAt = await watchAndWait(page, 'article', byTestId(ARTICLE), 15000 * rate, 'a row');
+  await settle(page, log, addresses.sandbox);
+  return { tappedAt, drawnAt };
+}
+
+/** A shopper's way to an article: a press on a product row. */
+export function measureArticle(
+  browser: Browser,
+  addresses: Addresses,
+  rate: number,
+): Promise<ArticleFigures> {
+  return measureRowToArticle(
+    (work) =>
+      withContext(browser, rate, async (opened) => {
+        await startApp(opened, addresses, rate);
+        await openProductList(opened, addresses, rate);
+        return work(opened);
+      }),
+    (opened) => openArticleFromRow(opened, addresses, rate),
+    { origin: addresses.sandbox, gatewayPrefixes: GATEWAY },
+  );
+}
+
+/**
+ * Presses "In den Warenkorb" on an article opened from a row and waits for the basket badge to
+ * count the added amount: at the local server's speed, then again at a phone's answer time.
+ */
+export async function measureAddToCart(
+  browser: Browser,
+  addresses: Addresses,
+  rate: number,
+  seed?: Seed,
+): Promise<AddToCartFigures> {
+  return withContext(
+    browser,
+    rate,
+    async (opened) => {
+      const { page } = opened;
+      await startApp(opened, addresses, rate);
+      await openProductList(opened, addresses, rate);
+      await openArticleFromRow(opened, addresses, rate);
+      const amountText = page.getByTestId('article-add-bar').getByTestId('amount-text');
+      const amount = Number(await amountText.textContent());
+      if (!Number.isFinite(amount) || amount <= 0) throw new Missing('no amount on the add bar');
+
+      return measureAddsToBadge(
+        opened,
+        {
+          origin: addresses.sandbox,
+          gatewayPrefixes: GATEWAY,
+          addButton: ADD_BUTTON,
+          cartTab: BASKET_TAB,
+        },
+        amount,
+        rate,
+      );
+    },
+    seed,
+  );
+}
+
+export type CategoryFigures = { categoryToSubcategoriesMs: number; requests: number };
+
+const MAIN_CATEGORIES = '/shop';
+
+/** The first press on a main category of the shop, to its sub-categories drawn. */
+export async function measureCategoryTap(
+  browser: Browser,
+  addresses: Addresses,
+  rate: number,
+): Promise<CategoryFigures> {
+  return withContext(browser, rate, async (opened) => {
+    const { page, log } = opened;
+    await startApp(opened, addresses, rate);
+    await navigateInApp(page, MAIN_CATEGORIES);
+    await watchAndWait(
+      page,
+      'main-category',
+      byTestId('main-category-item-0'),
+      15000 * rate,
+      MAIN_CATEGORIES,
+    );
     await settle(page, log, addresses.sandbox);
-    const requests = log
-      .calls(addresses.sandbox, since)
-      .filter((request) => request.end !== null)
-      .map((request) => ({ url: request.url, start: request.start, end: request.end as number }));
+    const tappedAt = await tap(page, page.getByTestId('main-category-item-0'), MAIN_CATEGORIES);
+    const drawnAt = await watchAndWait(
+      page,
+      'sub-categories',
+      { selector: '[data-testid^="sub-category-item-"]' },
+      15000 * rate,
+      'a main category',
+    );
+    await settle(page, log, addresses.sandbox);
     return {
-      longestChain: longestChain(requests),
-      requests: requests.length,
-      gatewayCalls: requests.filter((request) =>
-        request.url.startsWith(addresses.sandbox + GATEWAY_PATH),
-      ).length,
+      categoryToSubcategoriesMs: drawnAt - tappedAt,
+      requests: log.calls(addresses.sandbox, tappedAt).length,
     };
-  } finally {
-    await opened.context.close();
-  }
+  });
 }
 
 export type ListFigures = {
@@ -215,16 +294,12 @@ export type ListFigures = {
   screensMounted: number;
 };
 
-/** The product list of one category, its pages answered with `rows` rows made of its own. */
-const LIST_PATH = '/shop/product-list/4601?name=Motoröl';
-const LIST_TEST_ID = 'product-list-screen';
-const ROW_ID = /^product-list-item-\d+$/;
 /** A brisk thumb: pixels per millisecond. */
 const SCROLL_SPEED = 2.5;
 
 async function answerWithRows(context: BrowserContext, sandbox: string, rows: number) {
   await context.route(`${sandbox}/searchnode/v1/query/docs`, async (route) => {
-    const body = route.request().postDataJSON() as {
+    const body = JSON.parse(route.request().postData() ?? '{}') as {
       offset?: number;
       limit?: number;
       filters?: { type?: string };
@@ -300,14 +375,13 @@ export async function measureList(
   rate: number,
   rows = 200,
 ): Promise<ListFigures> {
-  const opened = await openContext(browser, rate, [LIST_TEST_ID]);
-  const { page, context } = opened;
-  try {
+  return withContext(browser, rate, async (opened) => {
+    const { page, context } = opened;
     await answerWithRows(context, addresses.sandbox, rows);
-    await startApp(opened, addresses, 30000 * rate);
+    await startApp(opened, addresses, rate);
     await navigateInApp(page, LIST_PATH);
-    await waitForAny(page, [LIST_TEST_ID], 15000 * rate, LIST_PATH);
-    await page.getByTestId('product-list-item-0').waitFor({ timeout: 15000 * rate });
+    await watchAndWait(page, 'list', byTestId(LIST_TEST_ID), 15000 * rate, LIST_PATH);
+    await page.getByTestId(FIRST_ROW).waitFor({ timeout: 15000 * rate });
     await page.waitForTimeout(500);
 
     const scrolled = (await page.evaluate(
@@ -328,9 +402,7 @@ export async function measureList(
       mostRowsMounted: scrolled.mostMounted,
       screensMounted: (scrolled.mostMounted * scrolled.rowHeight) / PHONE_VIEWPORT.height,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export type TypingFigures = { keyToAutocompleteMs: number };
@@ -339,18 +411,24 @@ const SEARCH_PATH = '/search';
 const SEARCH_INPUT = 'search-input';
 const AUTOCOMPLETE_LIST = 'auto-complete-list';
 
+declare global {
+  interface Window {
+    benchLastKey?: number;
+    benchListChanged?: number;
+  }
+}
+
 /** From the last key press of a word in the search field to the autocomplete drawn for it. */
 export async function measureTyping(
   browser: Browser,
   addresses: Addresses,
   rate: number,
 ): Promise<TypingFigures> {
-  const opened = await openContext(browser, rate, [SEARCH_INPUT, AUTOCOMPLETE_LIST]);
-  const { page, log } = opened;
-  try {
-    await startApp(opened, addresses, 30000 * rate);
+  return withContext(browser, rate, async (opened) => {
+    const { page, log } = opened;
+    await startApp(opened, addresses, rate);
     await navigateInApp(page, SEARCH_PATH);
-    await waitForAny(page, [SEARCH_INPUT], 15000 * rate, SEARCH_PATH);
+    await watchAndWait(page, 'search', byTestId(SEARCH_INPUT), 15000 * rate, SEARCH_PATH);
     await settle(page, log, addresses.sandbox);
     await page.evaluate(`(() => {
       document.addEventListener('keydown', () => (window.benchLastKey = performance.now()), true);
@@ -364,7 +442,13 @@ export async function measureTyping(
     })()`);
     await page.getByTestId(SEARCH_INPUT).first().click();
     await page.keyboard.type('bremse', { delay: 120 });
-    await waitForAny(page, [AUTOCOMPLETE_LIST], 10000 * rate, `${SEARCH_PATH} after typing`);
+    await watchAndWait(
+      page,
+      'autocomplete',
+      byTestId(AUTOCOMPLETE_LIST),
+      10000 * rate,
+      `${SEARCH_PATH} after typing`,
+    );
     await settle(page, log, addresses.sandbox);
     await page.waitForTimeout(QUIET_MS);
     const times = await page.evaluate(() => ({
@@ -375,7 +459,5 @@ export async function measureTyping(
       throw new Missing('the autocomplete list did not change after the last key');
     }
     return { keyToAutocompleteMs: times.drawn - times.key };
-  } finally {
-    await opened.context.close();
-  }
+  });
 }

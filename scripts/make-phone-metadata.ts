@@ -2,8 +2,8 @@
  * Writes the numbering plans the phone number rule reads: the package's full plans (every digit
  * pattern) for the delivery countries, and its small ones (lengths and leading digits) for every
  * other country, so that the rule stays strict where the shop delivers and no number it accepted
- * with the full plans is refused. Run after updating libphonenumber-js:
- * `npx tsx scripts/make-phone-metadata.ts`.
+ * with the full plans is refused. They ship as a file beside the bundles, read with the first
+ * number checked. Run after updating libphonenumber-js: `npx tsx scripts/make-phone-metadata.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,13 +13,12 @@ import small from 'libphonenumber-js/metadata.min.json';
 
 import { SUPPORTED_COUNTRIES } from '../app/components/constants/countries';
 
-export const PHONE_METADATA_FILE = path.join(
+export const NUMBERING_PLANS_FILE = path.join(
   __dirname,
   '..',
-  'app',
-  'modules',
-  'basket',
-  'phoneMetadata.json',
+  'assets',
+  'phoneNumbers',
+  'numberingPlans.txt',
 );
 
 type Metadata = typeof small & { countries: Record<string, unknown> };
@@ -39,4 +38,4 @@ export function phoneMetadata(): Metadata {
 }
 
 if (require.main === module)
-  writeFileSync(PHONE_METADATA_FILE, `${JSON.stringify(phoneMetadata())}\n`);
+  writeFileSync(NUMBERING_PLANS_FILE, `${JSON.stringify(phoneMetadata())}\n`);

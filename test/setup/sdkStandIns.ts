@@ -36,6 +36,16 @@ jest.mock('../../app/core/app/bootSplash', () =>
 jest.mock('../../app/modules/account/passwordLanguage', () =>
   jest.requireActual('../../app/modules/account/passwordLanguage.web'),
 );
+// Phones and browsers read the numbering plans from their file beside the bundle; tests read it
+// from the disk (phoneNumber.test.ts holds the phone's reading to it).
+jest.mock('../../app/modules/basket/numberingPlans', () => ({
+  loadNumberingPlans: async () => {
+    const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    return JSON.parse(
+      readFileSync(`${__dirname}/../../assets/phoneNumbers/numberingPlans.txt`, 'utf8'),
+    );
+  },
+}));
 jest.mock('../../app/tracking/consent/ConsentDialogHost', () =>
   jest.requireActual('../../app/tracking/consent/ConsentDialogHost.web'),
 );

@@ -23,7 +23,7 @@ export async function phoneNumberRule(value: unknown): Promise<true | string> {
   if (value === undefined || value === null || value === '') return true;
   if (typeof value !== 'string') return i18n.t('error.phone-number');
   const { isValidPhoneNumber } = await import('./phoneNumber');
-  return isValidPhoneNumber(value, 'DE') ? true : i18n.t('error.phone-number');
+  return (await isValidPhoneNumber(value, 'DE')) ? true : i18n.t('error.phone-number');
 }
 
 /** Required, and the pattern of the country (Germany's while none is chosen). */

@@ -1,9 +1,32 @@
+import { readFileSync } from 'node:fs';
+
 import examples from 'libphonenumber-js/examples.mobile.json';
 import { parsePhoneNumberFromString as readFully, type CountryCode } from 'libphonenumber-js/max';
 
-import { phoneMetadata } from '../../../scripts/make-phone-metadata';
-import metadata from './phoneMetadata.json';
+import { NUMBERING_PLANS_FILE, phoneMetadata } from '../../../scripts/make-phone-metadata';
 import { isValidPhoneNumber } from './phoneNumber';
+
+const PLANS_ID = 4712;
+
+jest.mock('../../../assets/phoneNumbers/numberingPlans.txt', () => PLANS_ID);
+jest.mock('expo-asset', () => ({
+  Asset: {
+    loadAsync: jest.fn(async () => [{ uri: 'asset://plans', localUri: 'file:///cache/plans' }]),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    async text() {
+      if (this.uri !== 'file:///cache/plans') throw new Error(`no file at ${this.uri}`);
+      const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
+      return read(`${__dirname}/../../../assets/phoneNumbers/numberingPlans.txt`, 'utf8');
+    }
+  },
+}));
 
 const fullyValid = (text: string, region: CountryCode) =>
   readFully(text, region)?.isValid() ?? false;
@@ -23,25 +46,36 @@ const numbersOf = (country: CountryCode) => {
 
 describe('the numbering plans of the phone number rule', () => {
   it('are the ones the make script builds from the installed package (else run it)', () => {
-    expect(metadata).toEqual(phoneMetadata());
+    expect(JSON.parse(readFileSync(NUMBERING_PLANS_FILE, 'utf8'))).toEqual(phoneMetadata());
   });
 
-  it('accept every number of every country that the full plans accept', () => {
-    const refused = Object.keys(examples)
-      .flatMap((country) =>
-        numbersOf(country as CountryCode).map((text) => [text, country as CountryCode] as const),
-      )
-      .filter(([text, region]) => fullyValid(text, region) && !isValidPhoneNumber(text, region));
+  it('are read by phones from their file beside the bundle', async () => {
+    const { loadNumberingPlans } =
+      jest.requireActual<typeof import('./numberingPlans')>('./numberingPlans');
+    const { Asset } = jest.requireMock('expo-asset');
+    expect(await loadNumberingPlans()).toEqual(phoneMetadata());
+    expect(Asset.loadAsync).toHaveBeenCalledWith(PLANS_ID);
+  });
+
+  it('accept every number of every country that the full plans accept', async () => {
+    const candidates = Object.keys(examples).flatMap((country) =>
+      numbersOf(country as CountryCode).map((text) => [text, country as CountryCode] as const),
+    );
+    const refused = [];
+    for (const [text, region] of candidates) {
+      if (fullyValid(text, region) && !(await isValidPhoneNumber(text, region))) {
+        refused.push(text);
+      }
+    }
     expect(refused).toEqual([]);
   });
 
   it.each(['DE', 'AT', 'CH'] as const)(
     'judge the numbers of %s as the full plans do',
-    (country) => {
+    async (country) => {
       const numbers = [...numbersOf(country), '+49 000 0000000', '0171 23', '+43 1 7654321'];
-      expect(numbers.map((text) => isValidPhoneNumber(text, country))).toEqual(
-        numbers.map((text) => fullyValid(text, country)),
-      );
+      const judged = await Promise.all(numbers.map((text) => isValidPhoneNumber(text, country)));
+      expect(judged).toEqual(numbers.map((text) => fullyValid(text, country)));
     },
   );
 });

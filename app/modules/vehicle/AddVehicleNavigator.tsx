@@ -1,4 +1,4 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AddVehicleStackParamList } from '@/core';
 
@@ -11,21 +11,23 @@ import { NameSelectScreen } from './screens/NameSelectScreen';
 import { SelectKeyVehicleScreen } from './screens/SelectKeyVehicleScreen';
 import { TypeSelectScreen } from './screens/TypeSelectScreen';
 
-// A JS stack: the flow's headers follow their screen's transition progress.
-const Stack = createStackNavigator<AddVehicleStackParamList>();
+// The app's one kind of stack: the steps' headers read their screen's transition progress from
+// the native screen (useStepTransition).
+const Stack = createNativeStackNavigator<AddVehicleStackParamList>();
 
 // Each step scrolls its own list: in browsers the stack would otherwise grow the page to the
 // list's full length, and the long lists would stop recycling their rows.
-const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+const contentStyle = { flex: 1, overflow: 'hidden' } as const;
 
 /** The add-vehicle flow; every opening starts at the manufacturer step. */
 export function AddVehicleNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Brand" screenOptions={{ headerMode: 'screen', cardStyle }}>
+    <Stack.Navigator initialRouteName="Brand" screenOptions={{ contentStyle }}>
       <Stack.Group
         screenOptions={{
-          ...TransitionPresets.SlideFromRightIOS,
-          detachPreviousScreen: false,
+          // The horizontal card of iOS on both platforms; a native stack keeps the screens
+          // beneath attached.
+          animation: 'slide_from_right',
           header: (props) => <AddVehicleStepsHeader {...props} />,
         }}
       >
@@ -49,7 +51,7 @@ export function AddVehicleNavigator() {
           presentation: 'transparentModal',
           animation: 'none',
           headerShown: false,
-          cardStyle: [cardStyle, { backgroundColor: 'transparent' }],
+          contentStyle: [contentStyle, { backgroundColor: 'transparent' }],
         }}
       />
     </Stack.Navigator>

@@ -1,20 +1,17 @@
-// Named imports: the SDK's whole namespace would keep every export it offers in the bundle.
-import {
-  captureMessage as sentryCaptureMessage,
-  close as sentryClose,
-  init as sentryInit,
-  wrap as sentryWrap,
-} from '@sentry/react-native';
+// The SDK's own modules: its package door names every part it offers, which all stayed in the
+// phone bundle.
+import { captureMessage } from '@sentry/core';
+import { close, init, wrap } from '@sentry/react-native/dist/js/sdk';
 
 import type { CrashReporterPort } from './sentry.types';
 
 export const crashReporter: CrashReporterPort = {
   init: (options) => {
-    sentryInit(options);
+    init(options);
   },
   captureMessage: (message) => {
-    sentryCaptureMessage(message);
+    captureMessage(message);
   },
-  close: () => sentryClose(),
-  wrap: (root) => sentryWrap(root),
+  close: () => close(),
+  wrap: (root) => wrap(root),
 };

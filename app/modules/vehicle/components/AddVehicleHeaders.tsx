@@ -1,4 +1,4 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +10,7 @@ import { KeyHeader } from './KeyHeader';
 import { NameHeader } from './NameHeader';
 import { StepsHeader } from './StepsHeader';
 
-export type AddVehicleHeaderProps = Pick<StackHeaderProps, 'navigation' | 'route' | 'progress'>;
+export type AddVehicleHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 export type AddVehicleCommonHeaderProps = AddVehicleHeaderProps & {
   /** The back label; absent or empty for the arrow alone. */

@@ -1,13 +1,14 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box, makeStyle, TextInput, Typography } from '@/components';
 
 import { capitalizeFirst, stepTextKeys } from '../addVehicleFlow';
+import { useStepTransition } from './useStepTransition';
 import { VehicleProgressBar } from './VehicleProgressBar';
 
-export type StepsHeaderProps = Pick<StackHeaderProps, 'navigation' | 'route' | 'progress'>;
+export type StepsHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({
@@ -21,7 +22,8 @@ const styles = makeStyle(({ spacing }) =>
  * The step's progress car, its question and the search field. Every change of the field is
  * written, exactly as typed, into the route's `query`, which the step's list filters by.
  */
-export function StepsHeader({ navigation, route, progress }: StepsHeaderProps) {
+export function StepsHeader({ navigation, route }: StepsHeaderProps) {
+  const progress = useStepTransition();
   const { t } = useTranslation();
   const keys = stepTextKeys(route.name);
   const manufacturer = (route.params as { manufacturer?: string } | undefined)?.manufacturer;
@@ -30,7 +32,7 @@ export function StepsHeader({ navigation, route, progress }: StepsHeaderProps) {
   return (
     <Box style={styles.block}>
       <Box style={styles.row}>
-        <VehicleProgressBar interpolation={progress.current} step={route.name} />
+        <VehicleProgressBar interpolation={progress} step={route.name} />
         <Typography
           variant="h3"
           color="white"

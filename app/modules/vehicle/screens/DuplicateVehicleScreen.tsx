@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Box, makeStyle } from '@/components';
@@ -7,7 +7,7 @@ import type { AddVehicleStackParamList } from '@/core';
 import { leaveFlow } from '../addVehicleFlow';
 import { DuplicateVehicleList } from '../components';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'DuplicateVehicle'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'DuplicateVehicle'>;
 
 const styles = makeStyle(({ mixins }) => StyleSheet.create({ screen: { ...mixins.flexOne } }));
 

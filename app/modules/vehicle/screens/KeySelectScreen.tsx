@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
@@ -10,7 +10,7 @@ import { KeySelectForm, keyNotFound, type KeyForm } from '../components';
 import { useCheckGarageDuplicates } from '../garageVehicles';
 import { useVehicleByKey } from '../vehicleCatalogue';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'Key'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'Key'>;
 
 const styles = makeStyle(({ mixins, spacing }) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -10,7 +10,7 @@ import { leaveFlow } from '../addVehicleFlow';
 import { BrandListHeader, ResultList } from '../components';
 import { useTopBrands, useVehicleManufacturers } from '../vehicleCatalogue';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'Brand'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'Brand'>;
 
 /** Step 1: the top makes of the country, then every make. */
 export function ManufacturerSelectScreen({ navigation, route }: Props) {

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Box } from '@/components';
 import type { AddVehicleStackParamList } from '@/core';
@@ -8,7 +8,7 @@ import { formatVehicleProductionDate } from '../formatters';
 import type { PickListItem } from '../types';
 import { useVehicleModels } from '../vehicleCatalogue';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'Model'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'Model'>;
 
 /** A model as the list shows and filters it: name and build dates, so a year can be typed. */
 export const modelTitle = (item: PickListItem): string =>

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -13,7 +13,7 @@ import { useGarageStore } from '../garageStore';
 import { useCreateGarageVehicle } from '../garageVehicles';
 import { useVehicleById } from '../vehicleCatalogue';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'Name'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'Name'>;
 
 const styles = makeStyle(({ mixins, spacing }) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
@@ -20,7 +20,7 @@ import { useCheckGarageDuplicates } from '../garageVehicles';
 import type { TecDocVehicle } from '../schemas';
 import { useKeyHits } from '../vehicleCatalogue';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'SelectKey'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'SelectKey'>;
 
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Box } from '@/components';
 import { useIsLoggedIn, type AddVehicleStackParamList } from '@/core';
@@ -9,7 +9,7 @@ import { useCheckGarageDuplicates } from '../garageVehicles';
 import type { PickListItem } from '../types';
 import { useVehicleTypes } from '../vehicleCatalogue';
 
-type Props = StackScreenProps<AddVehicleStackParamList, 'Type'>;
+type Props = NativeStackScreenProps<AddVehicleStackParamList, 'Type'>;
 
 /** A type as the list shows and filters it: name, power when both values are there, dates. */
 export const typeTitle = (item: PickListItem): string =>
