@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { makeStyle, Typography } from '@/components';
 import { sortByRank, useProductRecommendation, type RankTable } from '@/modules/shop';
+import type { SearchNodeProduct } from '@/tracking';
 
 import { ProductRecommendationList } from './ProductRecommendationList';
 
@@ -14,6 +15,8 @@ export type ArticleRecommendationsProps = {
   /** Opens a recommended product (the article pushes another article page). */
   onOpen: (productId: number) => void;
 };
+
+const NO_DOCS: SearchNodeProduct[] = [];
 
 const styles = makeStyle(({ spacing }) =>
   StyleSheet.create({ heading: { paddingHorizontal: spacing.m, paddingVertical: spacing.s } }),
@@ -27,7 +30,9 @@ export function ArticleRecommendations({
 }: ArticleRecommendationsProps) {
   const { t } = useTranslation();
   const { data } = useProductRecommendation(productNumbers);
-  const docs = useMemo(() => sortByRank(data?.docs ?? [], ranks), [data, ranks]);
+  const sorted = useMemo(() => sortByRank(data?.docs ?? [], ranks), [data, ranks]);
+  // The cards lie below the article: they draw after it, not with its first frame.
+  const docs = useDeferredValue(sorted, NO_DOCS);
   if (!productNumbers || docs.length === 0) return null;
   return (
     <>
