@@ -19,6 +19,8 @@ const LIBRARY_NOTICES = [
   'InteractionManager has been deprecated',
   // react-native-dropdownalert and react-native-dropdown-picker draw React Native's SafeAreaView.
   'SafeAreaView has been deprecated',
+  // The restriction sheet's route carries its caller's amount setter, a function, by design.
+  'Non-serializable values were found in the navigation state',
 ];
 
 const originalWarn = console.warn.bind(console);

@@ -123,9 +123,7 @@ describe('the guest addresses and the leave guard', () => {
     await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
     await press('save-address-button');
 
-    expect(
-      await screen.findByTestId('guest-checkout-screen', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('guest-checkout-screen')).toBeOnTheScreen();
     expect(requestLog('createAddress')).toHaveLength(1);
     expect(screen.getByText('Entspricht der Lieferadresse')).toBeOnTheScreen();
     expect(screen.getByText('Hinzufügen')).toBeOnTheScreen();
