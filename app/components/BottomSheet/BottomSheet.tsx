@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { ModalLayer } from '../a11y';
+import { IS_WEB } from '../platform';
 import { makeStyle, theme, type PaletteKey } from '../theme';
 
 /** How long a sheet takes to slide away when the app closes it. */
@@ -107,7 +108,8 @@ export function BottomSheet({
         style={styles.content}
         testID={testID}
         role="dialog"
-        aria-modal
+        // Phones keep the backdrop's close button in reach of the screen reader.
+        aria-modal={IS_WEB || undefined}
         aria-label={accessibilityLabel}
         onEscape={closeSheet}
       >

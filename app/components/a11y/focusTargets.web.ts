@@ -18,6 +18,10 @@ export function isReachable(element: Element): boolean {
   return getComputedStyle(element).visibility !== 'hidden';
 }
 
+/** A control that cannot be used now (busy while its request runs). */
+export const isDisabled = (element: Element) =>
+  element.matches(':disabled') || element.getAttribute('aria-disabled') === 'true';
+
 /** The controls Tab walks through, in page order. */
 export const tabStops = (root: Element): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(isReachable);

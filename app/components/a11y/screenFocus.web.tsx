@@ -8,6 +8,7 @@ import {
   focusOn,
   focusPassively,
   isCovered,
+  isDisabled,
   isReachable,
   isShownScreen,
   SCREEN_FRAME,
@@ -16,6 +17,8 @@ import type { FrameProps, ScreenLayout } from './screenFocus.types';
 
 // A screen that is still loading holds the focus on itself until its content comes.
 const CONTENT_WAIT_MS = 10_000;
+// A focus that leaves for the page this soon after a click or touch is the user's doing.
+const USER_BLUR_MS = 500;
 
 const styles = StyleSheet.create({
   // The frame takes the focus only while its screen loads; its ring would box the whole screen.
@@ -102,15 +105,59 @@ export function ScreenFrame({ children }: FrameProps) {
       const last = lastFocused.current;
       if (!(last && isReachable(last) && focusOn(last))) place();
     });
-    // The focused control went away (drawn anew, turned into a spinner): the page has the focus.
-    const lost = new MutationObserver(() => {
+    // The focused control went away (drawn anew) or is busy (disabled while its request runs):
+    // the focus goes back to it once it can, else to the screen; never to the page. A blur the
+    // user or the app asked for (a click beside the controls, closing the keyboard) stays.
+    let pointerAt = -Infinity;
+    let userMoved = false;
+    let takenAway = false;
+    let holding = false;
+    const recover = () => {
       const last = lastFocused.current;
-      if (focusIsLost() && last && !isReachable(last) && isInnermost()) place();
+      if (!last || userMoved || !isInnermost()) return;
+      if (document.activeElement === frame) {
+        if (holding && isReachable(last) && !isDisabled(last)) focusOn(last);
+      } else if (!focusIsLost()) {
+        return;
+      } else if (!isReachable(last)) {
+        place();
+      } else if (takenAway && !(!isDisabled(last) && focusOn(last))) {
+        stopWaiting.current();
+        stopWaiting.current = noop;
+        holding = focusPassively(frame);
+      }
+    };
+    const onPointerDown = () => {
+      pointerAt = performance.now();
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      userMoved = false;
+      takenAway = false;
+      if (event.target !== frame) holding = false;
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      const left = event.target;
+      if (event.relatedTarget || !(left instanceof HTMLElement)) return;
+      userMoved = performance.now() - pointerAt < USER_BLUR_MS;
+      takenAway = isDisabled(left) || !isReachable(left);
+      requestAnimationFrame(recover);
+    };
+    const changes = new MutationObserver(recover);
+    changes.observe(frame, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'aria-disabled'],
     });
-    lost.observe(frame, { childList: true, subtree: true });
+    document.addEventListener('pointerdown', onPointerDown, true);
+    frame.addEventListener('focusin', onFocusIn);
+    frame.addEventListener('focusout', onFocusOut);
     return () => {
       cancelAnimationFrame(request);
-      lost.disconnect();
+      changes.disconnect();
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      frame.removeEventListener('focusin', onFocusIn);
+      frame.removeEventListener('focusout', onFocusOut);
       stopWaiting.current();
     };
   }, [focused]);
