@@ -114,11 +114,11 @@ export function ScreenFrame({ children }: FrameProps) {
     let holding = false;
     const recover = () => {
       const last = lastFocused.current;
-      if (!last || userMoved || !isInnermost()) return;
-      if (document.activeElement === frame) {
+      const onFrame = document.activeElement === frame;
+      // Cheap checks first: this runs on every change of the screen's content.
+      if (!last || userMoved || !(onFrame || focusIsLost()) || !isInnermost()) return;
+      if (onFrame) {
         if (holding && isReachable(last) && !isDisabled(last)) focusOn(last);
-      } else if (!focusIsLost()) {
-        return;
       } else if (!isReachable(last)) {
         place();
       } else if (takenAway && !(!isDisabled(last) && focusOn(last))) {
