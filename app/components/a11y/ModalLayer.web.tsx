@@ -6,6 +6,7 @@ import {
   focusIsLost,
   focusOn,
   focusShownScreen,
+  isCovered,
   isReachable,
   tabStops,
 } from './focusTargets.web';
@@ -40,6 +41,8 @@ export function ModalLayer({ onEscape, ...props }: ModalLayerProps) {
     });
 
     const onKeyDown = (event: KeyboardEvent) => {
+      // A dialog opened over this layer has the keys.
+      if (isCovered(layer)) return;
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
         escape.current();
