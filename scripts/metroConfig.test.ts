@@ -9,7 +9,11 @@ const cacheVersionWith = (settings: Record<string, string>): string => {
   const run = spawnSync(
     process.execPath,
     ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"],
-    { cwd: path.join(__dirname, '..'), encoding: 'utf8', env: { ...env, ...settings } },
+    {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+      env: { ...env, ...settings } as NodeJS.ProcessEnv,
+    },
   );
   expect(run.status).toBe(0);
   return run.stdout;
