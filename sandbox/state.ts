@@ -107,6 +107,13 @@ export type Fault = {
   mistyped?: boolean;
   /** Cut the connection without an answer. */
   drop?: boolean;
+  /**
+   * The route acts first (its handler runs and keeps what it changed, an order placed, a line
+   * added), then the fault takes its answer's place: with `drop` the answer is lost, with `stall`
+   * it never comes, with `malformed` or `status` it is unreadable or an error. The other kinds
+   * alone fail the request before the route acts (`mistyped` always acts).
+   */
+  afterAction?: boolean;
   /** Apply to this many requests, then answer normally again; every request when absent. */
   times?: number;
   /** Apply only to GraphQL requests of this operation name ("GetVehiclesByVehicleNumber"). */
