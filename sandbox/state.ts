@@ -53,7 +53,14 @@ export type SandboxOrder = {
   cartId?: number;
   /** What the payment provider's return sent, once it has. */
   paymentReturn?: Record<string, string>;
+  /** The order call's Idempotency-Key: a repeated call with it answers this order again. */
+  idempotencyKey?: string;
+  /** The payment the provider's page took for the order; only its return confirms it. */
+  providerPayment?: ProviderPayment;
 };
+
+/** A payment taken on the provider's page: its ids, and the amount charged in gross cents. */
+export type ProviderPayment = { paymentId: string; payerId: string; amount: number };
 
 const addressById = new Map(addresses.map((address) => [address.id, address]));
 

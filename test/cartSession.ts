@@ -123,6 +123,13 @@ export function pendingOrder(customerId = '4711', guest = false): SandboxOrder {
   return order;
 }
 
+/** That order once the provider's page took its payment: `PAID_RETURN` confirms it. */
+export function orderPaidAtProvider(customerId = '4711', guest = false): SandboxOrder {
+  const order = pendingOrder(customerId, guest);
+  order.providerPayment = { paymentId: 'PAYID-7', payerId: 'PAYER7', amount: 29900 };
+  return order;
+}
+
 /** The provider's return of that order, paid, as the payment link brings it. */
 export const PAID_RETURN = {
   status: 'success',

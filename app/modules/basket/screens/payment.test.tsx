@@ -9,6 +9,7 @@ import { settleQueries } from '../../../../test/appProviders';
 import { customerWithCart, renderBasketStack } from '../../../../test/basketStack';
 import {
   cartLine,
+  orderPaidAtProvider,
   PAID_RETURN,
   pendingOrder,
   setUpAppState,
@@ -88,7 +89,7 @@ const payloadOf = (name: TrackingEventName) =>
 describe('the payment completion', () => {
   it('confirms a paid return, reports the purchase once and thanks the customer', async () => {
     await customerWithCart(app.queryClient);
-    pendingOrder('4711');
+    orderPaidAtProvider('4711');
     fillSnapshot();
     await openPayment(PAID_RETURN, { strict: true });
 
