@@ -476,6 +476,8 @@ export const de = {
     },
     error: {
       'create-order': 'Die Bestellung konnte nicht aufgegeben werden. Bitte versuche es nochmal.',
+      'order-unknown':
+        'Wir konnten nicht prüfen, ob Deine Bestellung eingegangen ist. Bitte versuche es nochmal, sie wird dabei nicht doppelt aufgegeben.',
     },
     'invoice-privacy-policy':
       'Ich bin mit der Einholung einer Bonitätsauskunft bei unserem Partner Unzer einverstanden. Weitere Infos finden sich in unserer',
