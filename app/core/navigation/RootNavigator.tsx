@@ -19,12 +19,15 @@ import { SplashScreen } from '@/modules/account/screens/SplashScreen';
 import { WelcomeScreen } from '@/modules/account/screens/WelcomeScreen';
 import {
   buildEnvironment,
+  sessionEnd,
+  useAlertBarStore,
   useConfigStore,
   useIsLoggedIn,
   type EnvironmentName,
   type RootStackParamList,
 } from '@/core';
 import { bootSplash } from '@/core/app';
+import { isInCheckout, LOGIN_AGAIN_NAVIGATION_HISTORY } from '@/modules/basket';
 import { useKameleoonTrackConversion } from '@/tracking';
 
 import { isNavigatorWaiting } from './lazyScreen';
@@ -114,6 +117,7 @@ export function RootNavigator() {
   const env = useConfigStore((state) => state.env);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
+  const wasInCheckout = useRef(false);
   useKameleoonTrackConversion();
 
   const theme = useMemo(() => navigationTheme(palette, headerColor(palette, env)), [palette, env]);
@@ -121,11 +125,19 @@ export function RootNavigator() {
   if (isLoading) return <SplashScreen />;
 
   const onReady = () => {
+    // The navigation starts afresh after a logout. When the gateway ended the session while the
+    // checkout was open, the shopper logs in again and comes back to the basket.
+    if (sessionEnd.take() && wasInCheckout.current && isLoggedIn === false) {
+      navigationRef.resetRoot(LOGIN_AGAIN_NAVIGATION_HISTORY);
+      useAlertBarStore.getState().show('info', t('checkout.session-ended'));
+    }
+    wasInCheckout.current = isInCheckout(navigationRef.getRootState());
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     bootSplash.hide(BOOT_SPLASH_FADE_MS);
   };
 
   const onStateChange = async () => {
+    wasInCheckout.current = isInCheckout(navigationRef.getRootState());
     const route = navigationRef.getCurrentRoute();
     // A navigator still loading tells its first screen when it draws.
     if (isNavigatorWaiting(route?.key)) return;
