@@ -10,7 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, useThemeStore, type Theme } from '@/components';
@@ -122,15 +122,21 @@ export function RootNavigator() {
 
   const theme = useMemo(() => navigationTheme(palette, headerColor(palette, env)), [palette, env]);
 
+  // When the gateway ended the session while the checkout was open, the shopper logs in again
+  // and comes back to the basket: at once when the navigation stays, else once it starts afresh.
+  const resumeAfterSessionEnd = useCallback(() => {
+    if (!sessionEnd.take() || !wasInCheckout.current) return;
+    navigationRef.resetRoot(LOGIN_AGAIN_NAVIGATION_HISTORY);
+    useAlertBarStore.getState().show('info', t('checkout.session-ended'));
+  }, [navigationRef, t]);
+  useEffect(() => {
+    if (isLoggedIn === false && navigationRef.isReady()) resumeAfterSessionEnd();
+  }, [isLoggedIn, navigationRef, resumeAfterSessionEnd]);
+
   if (isLoading) return <SplashScreen />;
 
   const onReady = () => {
-    // The navigation starts afresh after a logout. When the gateway ended the session while the
-    // checkout was open, the shopper logs in again and comes back to the basket.
-    if (sessionEnd.take() && wasInCheckout.current && isLoggedIn === false) {
-      navigationRef.resetRoot(LOGIN_AGAIN_NAVIGATION_HISTORY);
-      useAlertBarStore.getState().show('info', t('checkout.session-ended'));
-    }
+    if (isLoggedIn === false) resumeAfterSessionEnd();
     wasInCheckout.current = isInCheckout(navigationRef.getRootState());
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     bootSplash.hide(BOOT_SPLASH_FADE_MS);
