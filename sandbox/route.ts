@@ -85,6 +85,9 @@ export function route<Name extends string, Path extends string>(
 
     const fault = takeFault(logged, body);
     if (fault) entry.faulted = true;
+    const answer = () => resolver(info as Parameters<typeof resolver>[0]);
+    // The route acts first and keeps what it changed; only its answer is then spoilt.
+    const acted = fault?.afterAction ? await answer() : undefined;
     if (fault?.delayMs) await delay(fault.delayMs);
     // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
     // of 24 days that keeps a test process alive after its last test.
@@ -103,7 +106,7 @@ export function route<Name extends string, Path extends string>(
         { status: fault.status, headers: fault.headers },
       );
     }
-    const reply = await resolver(info as Parameters<typeof resolver>[0]);
+    const reply = acted ?? (await answer());
     return fault?.mistyped && reply instanceof Response ? mistyped(reply) : reply;
   });
   return Object.assign(handler, { routeName: name });
