@@ -14,7 +14,9 @@ import {
 // real one, also in a test that faked timers.
 const { setImmediate: realSetImmediate } = globalThis;
 
-beforeAll(() => {
+// Every test starts in an act() environment, also after one whose `waitFor` (which turns it off
+// while it polls) was still running when it ended.
+beforeEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 

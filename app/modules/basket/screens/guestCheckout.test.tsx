@@ -237,7 +237,7 @@ describe('the guest order under each answer of the gateway', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
     await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
     await press('save-address-button');
-    await screen.findByTestId('guest-checkout-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('guest-checkout-screen');
     fireEvent.press(screen.getByTestId('terms-conditions'));
   }
 
