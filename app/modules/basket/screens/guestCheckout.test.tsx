@@ -121,7 +121,8 @@ describe('the guest addresses and the leave guard', () => {
     await registeredGuestOnAddress();
     await act(async () => fillGuestAddress());
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
-    await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
+    const germany = await screen.findByText('Deutschland');
+    await act(async () => fireEvent.press(germany));
     await press('save-address-button');
 
     expect(await screen.findByTestId('guest-checkout-screen')).toBeOnTheScreen();
@@ -235,7 +236,8 @@ describe('the guest order under each answer of the gateway', () => {
     await renderBasketStack(app.queryClient, 'Guest', { screen: 'GuestAddress' });
     await act(async () => fillGuestAddress());
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
-    await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
+    const germany = await screen.findByText('Deutschland');
+    await act(async () => fireEvent.press(germany));
     await press('save-address-button');
     await screen.findByTestId('guest-checkout-screen');
     fireEvent.press(screen.getByTestId('terms-conditions'));
