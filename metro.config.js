@@ -4,6 +4,7 @@
 // schemas' and its core's) offer every locale of its messages, and the app shows only its own
 // texts, so the bundles carry the English one alone; and phones take the modules of
 // bundler/phoneSwaps.js from that folder (the README's "Bench" says what each saves).
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -41,6 +42,16 @@ config.resolver.blockList = [
   ...(Array.isArray(blockList) ? blockList : blockList ? [blockList] : []),
   new RegExp(`^${escapeForRegExp(path.join(__dirname, 'bench', 'output'))}(/|$)`),
 ];
+
+// Babel writes the EXPO_PUBLIC_* values into the code it transforms, and Metro's cache does not
+// know them: a build for other settings (another sandbox port) would reuse the old values. They
+// join the cache key, so every set of settings has its own cache entries.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 // The password estimator's word lists ship beside the phone bundle as a file.
 config.resolver.assetExts.push('txt');

@@ -25,6 +25,7 @@ import { articles } from '../sandbox/fixtures/catalogue';
 import { startSandbox } from '../sandbox/server';
 import { sandboxState } from '../sandbox/state';
 import { signJwt } from '../sandbox/jwt';
+import { checkPortFree, portOf } from '../scripts/ports';
 import { checkBudgets } from './budgets';
 import { exportReleaseBuilds, measurePhoneBundles, measureWebBundles } from './bundle';
 import {
@@ -66,11 +67,10 @@ const { values: options } = parseArgs({
   },
 });
 
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const sandboxPort = port('BENCH_SANDBOX_PORT', 4331);
-const webPort = port('BENCH_WEB_PORT', 4332);
-const floorApiPort = port('BENCH_FLOOR_API_PORT', 4341);
-const floorWebPort = port('BENCH_FLOOR_WEB_PORT', 4342);
+const sandboxPort = portOf('BENCH_SANDBOX_PORT');
+const webPort = portOf('BENCH_WEB_PORT');
+const floorApiPort = portOf('BENCH_FLOOR_API_PORT');
+const floorWebPort = portOf('BENCH_FLOOR_WEB_PORT');
 const addresses: Addresses = {
   sandbox: `http://127.0.0.1:${sandboxPort}`,
   web: `http://127.0.0.1:${webPort}`,
@@ -263,8 +263,9 @@ async function startFloor(sourceDir: string): Promise<Floor> {
   const floorBuild = options['skip-build']
     ? path.join(FLOOR_WORK, 'build')
     : buildFloor(sourceDir, FLOOR_WORK, floorAddresses.api);
+  await checkPortFree(floorApiPort, '127.0.0.1', 'BENCH_FLOOR_API_PORT');
   const api = await startFloorApi(FLOOR_WORK, floorApiPort);
-  const web = await startStaticServer(floorBuild, floorWebPort);
+  const web = await startStaticServer(floorBuild, floorWebPort, 'BENCH_FLOOR_WEB_PORT');
   return { build: floorBuild, api, web };
 }
 
@@ -280,8 +281,8 @@ async function main(): Promise<number> {
 
   // The sandbox writes its own address into the records it serves.
   process.env.EXPO_PUBLIC_SANDBOX_URL = addresses.sandbox;
-  const sandbox = await startSandbox(sandboxPort, '127.0.0.1');
-  const web = await startStaticServer(BUILD, webPort);
+  const sandbox = await startSandbox(sandboxPort, '127.0.0.1', 'BENCH_SANDBOX_PORT');
+  const web = await startStaticServer(BUILD, webPort, 'BENCH_WEB_PORT');
   const floor = options.floor ? await startFloor(options.floor) : null;
   const browser = await launchBrowser();
   let measured: Awaited<ReturnType<typeof measureAll>>;

@@ -81,7 +81,7 @@ import {
 } from '@/modules/vehicle';
 
 import { customers, garageFixtures, orders, reviewExamples, vehicleCatalogue } from './fixtures';
-import { requestLog, routeNames, type RouteName } from '.';
+import { requestLog, routeNames, sandboxState, type RouteName } from '.';
 
 // Routes whose replies the app does not read yet; each joins the table with its first reader.
 type Unread =
@@ -176,14 +176,25 @@ const readers: Record<Exclude<RouteName, Unread>, () => Promise<unknown>> = {
     const order = { shippingAddressId: 301, billingAddressId: 301, shippingType: 'Standard' };
     return createOrder({ ...order, paymentType: 'PayPal', channelType: 'AndroidAppDe' });
   },
-  paymentSuccessful: () =>
-    triggerPaymentSuccessful(paymentToken, {
+  // A repeat of the return that confirmed the order's payment at the provider.
+  paymentSuccessful: () => {
+    sandboxState.data.orders[0].providerPayment = {
+      paymentId: 'PAYID-1',
+      payerId: 'PAYER-1',
+      amount: 29900,
+    };
+    return triggerPaymentSuccessful(paymentToken, {
       paymentMethodId: 1,
       cartId: 500,
       paymentId: 'PAYID-1',
       payerId: 'PAYER-1',
-    }),
-  paymentCanceled: () => triggerPaymentCanceled(paymentToken, { paymentMethodId: 1 }),
+    });
+  },
+  // An order still waiting on the provider: a paid one is never cancelled.
+  paymentCanceled: () => {
+    sandboxState.data.orders[0].paymentStatus = 'Pending';
+    return triggerPaymentCanceled(paymentToken, { paymentMethodId: 1 });
+  },
   paymentStatus: () => fetchPaymentStatus(paymentToken),
   fetchCar: () => fetchCar(customers[0].cars[0].id),
   createCar: () => createCar({ tecDocVehicleId: 33210, vehicleName: 'Dienstwagen' }),

@@ -12,6 +12,7 @@ export {
   type Fault,
   type LoggedRequest,
   type PaymentProviderScript,
+  type ProviderPayment,
   type SandboxCart,
   type SandboxOrder,
 } from './state';

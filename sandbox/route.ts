@@ -86,6 +86,9 @@ export function route<Name extends string, Path extends string>(
     const reply = await (async () => {
       const fault = takeFault(logged, body);
       if (fault) entry.faulted = true;
+      const answer = () => resolver(info as Parameters<typeof resolver>[0]);
+      // The route acts first and keeps what it changed; only its answer is then spoilt.
+      const acted = fault?.afterAction ? await answer() : undefined;
       if (fault?.delayMs) await delay(fault.delayMs);
       // Never answers. A promise without a timer, unlike msw's infinite delay, which arms a timer
       // of 24 days that keeps a test process alive after its last test.
@@ -104,8 +107,8 @@ export function route<Name extends string, Path extends string>(
           { status: fault.status, headers: fault.headers },
         );
       }
-      const answer = await resolver(info as Parameters<typeof resolver>[0]);
-      return fault?.mistyped && answer instanceof Response ? mistyped(answer) : answer;
+      const answered = acted ?? (await answer());
+      return fault?.mistyped && answered instanceof Response ? mistyped(answered) : answered;
     })();
     entry.answeredAt = Date.now();
     return reply;

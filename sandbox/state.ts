@@ -53,7 +53,14 @@ export type SandboxOrder = {
   cartId?: number;
   /** What the payment provider's return sent, once it has. */
   paymentReturn?: Record<string, string>;
+  /** The order call's Idempotency-Key: a repeated call with it answers this order again. */
+  idempotencyKey?: string;
+  /** The payment the provider's page took for the order; only its return confirms it. */
+  providerPayment?: ProviderPayment;
 };
+
+/** A payment taken on the provider's page: its ids, and the amount charged in gross cents. */
+export type ProviderPayment = { paymentId: string; payerId: string; amount: number };
 
 const addressById = new Map(addresses.map((address) => [address.id, address]));
 
@@ -109,6 +116,13 @@ export type Fault = {
   mistyped?: boolean;
   /** Cut the connection without an answer. */
   drop?: boolean;
+  /**
+   * The route acts first (its handler runs and keeps what it changed, an order placed, a line
+   * added), then the fault takes its answer's place: with `drop` the answer is lost, with `stall`
+   * it never comes, with `malformed` or `status` it is unreadable or an error. The other kinds
+   * alone fail the request before the route acts (`mistyped` always acts).
+   */
+  afterAction?: boolean;
   /** Apply to this many requests, then answer normally again; every request when absent. */
   times?: number;
   /** Apply only to GraphQL requests of this operation name ("GetVehiclesByVehicleNumber"). */

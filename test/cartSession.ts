@@ -40,6 +40,7 @@ export async function signInCustomer(
   const cart = await createServerCart(customerId);
   await setSecureStorageValue('jwtToken', signJwt(customerId, 'customer'));
   await setSecureStorageValue('refreshToken', `refresh-${customerId}`);
+  sandboxState.data.refreshTokens.set(`refresh-${customerId}`, customerId);
   queryClient.setQueryData(authKeys.loggedIn, true);
   return cart;
 }
@@ -126,6 +127,13 @@ export function pendingOrder(customerId = '4711', guest = false): SandboxOrder {
     cartId: 512,
   };
   sandboxState.data.orders.push(order);
+  return order;
+}
+
+/** That order once the provider's page took its payment: `PAID_RETURN` confirms it. */
+export function orderPaidAtProvider(customerId = '4711', guest = false): SandboxOrder {
+  const order = pendingOrder(customerId, guest);
+  order.providerPayment = { paymentId: 'PAYID-7', payerId: 'PAYER7', amount: 29900 };
   return order;
 }
 

@@ -8,7 +8,14 @@ import { sandboxState, type SandboxOrder } from '../state';
 import { latestCart } from './carts';
 import { checkoutMethods, ownAddress } from './checkout';
 import { gatewayRoute, readJson, text, wholeNumber } from './gateway';
-import { badRequest, findVoucher, notFound, orderRecord, orderSummary } from './shopRecords';
+import {
+  badRequest,
+  conflict,
+  findVoucher,
+  notFound,
+  orderRecord,
+  orderSummary,
+} from './shopRecords';
 
 const CHANNELS = ['AndroidAppDe', 'IosAppDe'];
 
@@ -17,7 +24,9 @@ const ownOrders = (caller: SandboxJwtPayload) =>
     .filter((order) => order.customerId === caller.sub && order.guest === (caller.role === 'guest'))
     .sort((a, b) => b.orderDate.localeCompare(a.orderDate));
 
-const conflict = (message: string) => HttpResponse.json({ message }, { status: 409 });
+/** Paid: the gateway has it as paid, or the provider took the payment and its return is due. */
+export const isPaid = (order: SandboxOrder): boolean =>
+  order.paymentStatus === 'Completed' || order.providerPayment !== undefined;
 
 /** The cart an order was placed from, emptied once the order is paid. */
 export function emptyOrderedCart(order: SandboxOrder): void {
@@ -27,8 +36,34 @@ export function emptyOrderedCart(order: SandboxOrder): void {
   cart.vouchers = [];
 }
 
-/** Places the order of the caller's cart; the cart is emptied when the order is paid. */
+/** The creation reply of an order: the provider's page only when the payment goes on there. */
+function creationReply(order: SandboxOrder) {
+  const payment = paymentTypes.find((type) => type.paymentType === order.paymentType);
+  return HttpResponse.json(
+    {
+      id: order.id,
+      shippingType: order.shippingType,
+      paymentType: order.paymentType,
+      publicToken: order.publicToken,
+      ...(payment?.redirect
+        ? { paymentRedirectUrl: `${sandboxBaseUrl()}/payment-provider/pay/${order.publicToken}` }
+        : {}),
+    },
+    { status: 201 },
+  );
+}
+
+/**
+ * Places the order of the caller's cart; the cart is emptied when the order is paid. A call that
+ * repeats an Idempotency-Key of the caller answers that first order and places none.
+ */
 async function placeOrder(request: Request, caller: SandboxJwtPayload): Promise<Response> {
+  const idempotencyKey = request.headers.get('Idempotency-Key') || undefined;
+  const first = idempotencyKey
+    ? ownOrders(caller).find((order) => order.idempotencyKey === idempotencyKey)
+    : undefined;
+  if (first) return creationReply(first);
+
   const body = await readJson(request);
   const shippingAddress = ownAddress(caller, body.shippingAddressId);
   const billingAddress = ownAddress(caller, body.billingAddressId);
@@ -70,23 +105,12 @@ async function placeOrder(request: Request, caller: SandboxJwtPayload): Promise<
     publicToken: randomBytes(16).toString('hex'),
     cartId: cart.id,
     paymentStatus: payment.redirect ? 'Pending' : 'Completed',
+    ...(idempotencyKey ? { idempotencyKey } : {}),
   };
   data.orders.push(order);
   // A payment on the provider's page empties the cart once it is paid; a cancelled one keeps it.
   if (!payment.redirect) emptyOrderedCart(order);
-
-  return HttpResponse.json(
-    {
-      id,
-      shippingType,
-      paymentType,
-      publicToken: order.publicToken,
-      ...(payment.redirect
-        ? { paymentRedirectUrl: `${sandboxBaseUrl()}/payment-provider/pay/${order.publicToken}` }
-        : {}),
-    },
-    { status: 201 },
-  );
+  return creationReply(order);
 }
 
 export const orderHandlers = [

@@ -3,9 +3,9 @@ import { HttpResponse } from 'msw';
 import { sandboxBaseUrl } from '../config';
 import { paymentTypes } from '../fixtures';
 import { route } from '../route';
-import { sandboxState, type SandboxOrder } from '../state';
-import { emptyOrderedCart } from './orders';
-import { cartRecord } from './shopRecords';
+import { sandboxState, type ProviderPayment, type SandboxOrder } from '../state';
+import { emptyOrderedCart, isPaid } from './orders';
+import { orderTotal } from './shopRecords';
 
 /** The shop's German home page: where the provider's page returns unless told otherwise. */
 export const shopHomePage = () => `${sandboxBaseUrl()}/pages/shop/de/`;
@@ -36,78 +36,78 @@ const html = (title: string, body: string) =>
 const paymentMethodId = (order: SandboxOrder) =>
   paymentTypes.findIndex((type) => type.paymentType === order.paymentType) + 1;
 
+/** The payment the provider takes for the order when the shopper pays: the order's total. */
+const takePayment = (order: SandboxOrder): ProviderPayment =>
+  (order.providerPayment ??= {
+    paymentId: `PAYID-${order.id}`,
+    payerId: `PAYER${order.customerId.replace(/[^A-Za-z0-9]/g, '')}`,
+    amount: orderTotal(order),
+  });
+
 /** The values the provider hands back on its return link, as the app's payment link reads them. */
 export function returnQuery(order: SandboxOrder, paid: boolean): Record<string, string> {
   const common = { orderToken: order.publicToken, paymentMethodId: String(paymentMethodId(order)) };
-  return paid
-    ? {
-        status: 'success',
-        ...common,
-        paymentId: `PAYID-${order.id}`,
-        PayerID: `PAYER${order.customerId.replace(/[^A-Za-z0-9]/g, '')}`,
-        cartId: String(order.cartId ?? 0),
-      }
-    : { status: 'cancel', ...common };
+  if (!paid) return { status: 'cancel', ...common };
+  const { paymentId, payerId } = takePayment(order);
+  return {
+    status: 'success',
+    ...common,
+    paymentId,
+    PayerID: payerId,
+    cartId: String(order.cartId ?? 0),
+  };
 }
 
 /**
- * Where a button of the page leads: with a return address set, straight there with the return
- * values (in the whole window, as a phone's link leaves the web view); else through the
- * provider's own step, which settles the payment and then opens the shop's home page.
+ * A button of the page leads through the provider's own step. With a return address set, that
+ * step returns there with the return values, in the whole window, as a phone's link leaves the
+ * web view; the gateway learns of the payment from the app's return call. Without one, the
+ * provider settles the payment with the gateway itself and opens the shop's home page.
  */
-function buttonTarget(order: SandboxOrder, paid: boolean): { href: string; top: boolean } {
-  const { returnUrl } = sandboxState.data.paymentProvider;
-  if (returnUrl) {
-    const query = new URLSearchParams(returnQuery(order, paid));
-    return { href: `${returnUrl}?${query}`, top: true };
-  }
-  const action = paid ? 'pay' : 'cancel';
-  return { href: `/payment-provider/pay/${order.publicToken}/${action}`, top: false };
-}
-
 const button = (order: SandboxOrder, paid: boolean, label: string) => {
-  const { href, top } = buttonTarget(order, paid);
-  const target = top ? ' target="_top"' : '';
   const kind = paid ? 'pay' : 'cancel';
+  const href = `/payment-provider/pay/${order.publicToken}/${kind}`;
+  const target = sandboxState.data.paymentProvider.returnUrl ? ' target="_top"' : '';
   return `<a class="button ${kind}" id="provider-${kind}" href="${escape(href)}"${target}>${label}</a>`;
 };
 
 const euros = (cents: number) => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
 
 function providerPage(order: SandboxOrder) {
-  const cart = sandboxState.data.carts.find((entry) => entry.id === order.cartId);
-  // The order emptied its cart; the lines it took tell the amount.
-  const total = cart
-    ? cartRecord({ ...cart, items: order.items.map((line, id) => ({ ...line, id })) })
-    : null;
-  const amount = total
-    ? `<p>Betrag: <strong>${euros(total.itemsTotalValue.priceGross)}</strong></p>`
-    : '';
   return html(
     'Zahlung',
-    `<main><h1>Sandbox-Zahlung</h1><p>Bestellung ${escape(order.orderNumber)}</p>${amount}` +
+    `<main><h1>Sandbox-Zahlung</h1><p>Bestellung ${escape(order.orderNumber)}</p>` +
+      `<p>Betrag: <strong data-amount="${orderTotal(order)}">${euros(orderTotal(order))}</strong></p>` +
       `${button(order, true, 'Bezahlen')}${button(order, false, 'Abbrechen')}</main>`,
   );
 }
 
-/** The provider settles the payment before it returns; the gateway's status tells the app. */
+const unknownPayment = () => html('Unbekannte Zahlung', '<main><h1>Unbekannte Zahlung</h1></main>');
+
+const redirect = (location: string) =>
+  new HttpResponse(null, { status: 302, headers: { Location: location } });
+
+/** The shopper pays or cancels on the provider's page; a paid order is never cancelled. */
 function settle(token: string, paid: boolean) {
   const order = orderByToken(token);
-  if (!order) return html('Unbekannte Zahlung', '<main><h1>Unbekannte Zahlung</h1></main>');
-  order.paymentStatus = paid ? 'Completed' : 'Canceled';
+  if (!order) return unknownPayment();
+  const { returnUrl } = sandboxState.data.paymentProvider;
+  if (returnUrl) return redirect(`${returnUrl}?${new URLSearchParams(returnQuery(order, paid))}`);
   if (paid) {
+    takePayment(order);
+    order.paymentStatus = 'Completed';
     order.status = 'processing';
     emptyOrderedCart(order);
+  } else if (!isPaid(order)) {
+    order.paymentStatus = 'Canceled';
   }
-  return new HttpResponse(null, { status: 302, headers: { Location: shopHomePage() } });
+  return redirect(shopHomePage());
 }
 
 export const paymentProviderHandlers = [
   route('paymentProviderPage', 'get', '/payment-provider/pay/:token', ({ params }) => {
     const order = orderByToken(params.token);
-    return order
-      ? providerPage(order)
-      : html('Unbekannte Zahlung', '<main><h1>Unbekannte Zahlung</h1></main>');
+    return order ? providerPage(order) : unknownPayment();
   }),
   route('paymentProviderPay', 'get', '/payment-provider/pay/:token/pay', ({ params }) =>
     settle(params.token, true),

@@ -6,6 +6,7 @@ import {
   categories,
   commonDescriptions,
   descriptionsByCategory,
+  paymentTypes,
   restrictionsByCategory,
   shippingTypes,
   vouchers,
@@ -95,6 +96,7 @@ export const findVoucher = (code: string) =>
 
 export const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
 export const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
+export const conflict = (message: string) => HttpResponse.json({ message }, { status: 409 });
 
 const categoryPath = (article: SandboxArticle): string[] => {
   if (article.categoryPath) return [article.categoryPath];
@@ -295,19 +297,39 @@ export function orderRecord(order: SandboxOrder) {
   };
 }
 
+type VoucherRecord = ReturnType<typeof voucherRecord>;
+
+/** What the vouchers take off a price, gross or net: only valid ones that are no free article. */
+const deductedVouchers = (vouchers: VoucherRecord[]) =>
+  vouchers.filter((v) => v.isValid && v.type !== 'FreeItem').map((v) => v.absoluteValue);
+
+const sumOf = (entries: Money[]) => entries.reduce((total, entry) => add(total, entry), ZERO);
+
+/**
+ * What the order costs, gross cents, as the checkout totals it: the lines, the surcharges (the
+ * shipping among them) and the payment type's, less the vouchers that deduct money.
+ */
+export function orderTotal(order: SandboxOrder): number {
+  const record = orderRecord(order);
+  const payment = paymentTypes.find((type) => type.paymentType === order.paymentType);
+  return (
+    record.itemsTotalValue.priceGross +
+    sumOf(record.surcharges).priceGross +
+    (payment?.surchargePrice.priceGross ?? 0) -
+    sumOf(deductedVouchers(record.vouchers)).priceGross
+  );
+}
+
 /** An entry of the order list: its totals are single sums. */
 export function orderSummary(order: SandboxOrder) {
   const record = orderRecord(order);
-  const sum = (entries: Money[]) => entries.reduce((total, entry) => add(total, entry), ZERO);
   return {
     id: record.id,
     orderNumber: record.orderNumber,
     orderDate: record.orderDate,
     status: record.status,
     itemsTotalValue: record.itemsTotalValue,
-    surcharges: sum(record.surcharges),
-    vouchers: sum(
-      record.vouchers.filter((v) => v.isValid && v.type !== 'FreeItem').map((v) => v.absoluteValue),
-    ),
+    surcharges: sumOf(record.surcharges),
+    vouchers: sumOf(deductedVouchers(record.vouchers)),
   };
 }

@@ -156,8 +156,9 @@ describe('line changes of a customer', () => {
       expect.objectContaining({ articleId: 124, amount: 2, selectedVehicleId: 19476 }),
     ]);
     expect(result.current.cart.data?.itemsTotalValue.priceGross).toBeGreaterThan(0);
+    // Shown before the reload answered: only the first load has its answer.
+    expect(requestLog('fetchCart').filter((entry) => entry.answeredAt)).toHaveLength(1);
     await waitFor(() => expect(requestLog('fetchCart')).toHaveLength(2));
-    expect(requestLog('fetchCart')[1].answeredAt).toBeUndefined();
   });
 
   it('update and delete the server line by its id and reload the cart', async () => {

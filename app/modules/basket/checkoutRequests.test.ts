@@ -72,8 +72,15 @@ describe('the payment return', () => {
     return order;
   }
 
-  it('confirms a payment with the query of the return link and then reads it as completed', async () => {
+  /** The order after the shopper paid on the provider's page. */
+  async function paidAtProvider() {
     const order = await placedOrder();
+    order.providerPayment = { paymentId: 'PAYID-M7X2', payerId: 'Q8PAYER', amount: 29900 };
+    return order;
+  }
+
+  it('confirms a payment with the query of the return link and then reads it as completed', async () => {
+    const order = await paidAtProvider();
     await triggerPaymentSuccessful(order.publicToken, {
       paymentMethodId: 3,
       cartId: 500,

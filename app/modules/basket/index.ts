@@ -91,6 +91,8 @@ export { guestRegister, useGuestRegister, type GuestRegistration } from './guest
 export {
   AUTH_NAVIGATION_HISTORY,
   confirmLeavingGuestCheckout,
+  isInCheckout,
+  LOGIN_AGAIN_NAVIGATION_HISTORY,
   LOGIN_NAVIGATION_HISTORY,
   resetWholeNavigation,
   useBeforeRemoveAlert,
@@ -110,7 +112,13 @@ export {
   type FormattedCart,
   type PaymentType,
 } from './money';
-export { decidePayment, isRefusedPayment, type PaymentDecision } from './paymentCompletion';
+export {
+  decidePayment,
+  isRefusedPayment,
+  PAYMENT_CONFIRMATION_WAIT,
+  untilAnswered,
+  type PaymentDecision,
+} from './paymentCompletion';
 export {
   fetchPaymentStatus,
   paymentKeys,

@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
+import { HeaderFrame, screenLayout } from '@/components';
 import type { AddVehicleStackParamList } from '@/core';
 
 import { AddVehicleKeyHeader, AddVehicleNameHeader, AddVehicleStepsHeader } from './components';
@@ -19,30 +24,45 @@ const Stack = createNativeStackNavigator<AddVehicleStackParamList>();
 // list's full length, and the long lists would stop recycling their rows.
 const contentStyle = { flex: 1, overflow: 'hidden' } as const;
 
+// The steps below the top stay drawn, their headers too: those take no focus meanwhile.
+function header(Header: ComponentType<NativeStackHeaderProps>) {
+  return function renderHeader(props: NativeStackHeaderProps): ReactNode {
+    return (
+      <HeaderFrame>
+        <Header {...props} />
+      </HeaderFrame>
+    );
+  };
+}
+
 /** The add-vehicle flow; every opening starts at the manufacturer step. */
 export function AddVehicleNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Brand" screenOptions={{ contentStyle }}>
+    <Stack.Navigator
+      initialRouteName="Brand"
+      screenOptions={{ contentStyle }}
+      screenLayout={screenLayout}
+    >
       <Stack.Group
         screenOptions={{
           // The horizontal card of iOS on both platforms; a native stack keeps the screens
           // beneath attached.
           animation: 'slide_from_right',
-          header: (props) => <AddVehicleStepsHeader {...props} />,
+          header: header(AddVehicleStepsHeader),
         }}
       >
         <Stack.Screen name="Brand" component={ManufacturerSelectScreen} />
         <Stack.Screen name="Model" component={ModelSelectScreen} />
         <Stack.Screen name="Type" component={TypeSelectScreen} />
       </Stack.Group>
-      <Stack.Group screenOptions={{ header: (props) => <AddVehicleNameHeader {...props} /> }}>
+      <Stack.Group screenOptions={{ header: header(AddVehicleNameHeader) }}>
         <Stack.Screen name="DuplicateVehicle" component={DuplicateVehicleScreen} />
         <Stack.Screen name="Name" component={NameSelectScreen} />
       </Stack.Group>
       <Stack.Screen
         name="Key"
         component={KeySelectScreen}
-        options={{ header: (props) => <AddVehicleKeyHeader {...props} /> }}
+        options={{ header: header(AddVehicleKeyHeader) }}
       />
       <Stack.Screen
         name="SelectKey"

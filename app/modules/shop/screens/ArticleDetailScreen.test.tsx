@@ -20,8 +20,11 @@ const DISCS = 100030; // sold in pairs, conditions for the Golf, none for car 98
 // The whole app draws here; a loaded machine needs room.
 jest.setTimeout(30000);
 
-/** How long each answer takes while the article page's rounds are counted. */
-const ROUND_MS = 1500;
+/**
+ * How long each answer takes while the article page's rounds are counted: longer than a loaded
+ * machine's pause between two requests of one wave.
+ */
+const ROUND_MS = 3000;
 
 let alerts: [string, string][];
 /** The gateway requests the app had sent when each alert showed. */
@@ -49,7 +52,7 @@ function recordAlerts() {
 /** The app opened on an article, the alert bar's messages recorded. */
 async function openArticle(id: number, customerId?: string) {
   await renderApp({ link: `shop/article/${id}`, customerId });
-  await screen.findByTestId('article-details-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('article-details-screen');
   recordAlerts();
 }
 
@@ -186,7 +189,7 @@ describe('what the article page asks', () => {
 
   it('asks, opened from a product row, in two rounds: what needs the id beside the article, the rest after it', async () => {
     await renderApp({ link: 'shop/product-list/4601?name=Motor%C3%B6l' });
-    await screen.findByTestId('product-list-item-0', {}, { timeout: 5000 });
+    await screen.findByTestId('product-list-item-0');
     await settleApp();
     // Every answer takes its time, so a request sent only after another's answer stands apart.
     routeNames.forEach((name) => setFault(name, { delayMs: ROUND_MS }));
