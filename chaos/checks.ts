@@ -2,33 +2,44 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox';
 import { goTo } from '../e2e/support';
+import { failureAlert } from './steps';
+
+/** Shown on the screen on top: screens below it stay in the page, hidden, and do not count. */
+export const isShown = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
 
 export type Outcome = 'worked' | 'error screen' | 'alert' | 'silent';
 
-/** What the user saw first: the step's result, the error screen or an alert. */
+/**
+ * What the user saw first: the step's result, the error screen, or a message: the alert bar, a
+ * developer control's error or a field's message under a form that stays for another try.
+ */
 export async function outcomeOf(
   page: Page,
   done: () => Promise<boolean>,
   timeoutMs: number,
 ): Promise<Outcome> {
   const until = Date.now() + timeoutMs;
-  // Screens below the top one stay in the page, hidden; their error screens do not count.
-  const shown = async (testID: string) =>
-    page
-      .getByTestId(testID)
-      .filter({ visible: true })
-      .first()
-      .isVisible()
-      .catch(() => false);
+  const shown = (testID: string) => isShown(page, testID);
   while (Date.now() < until) {
     if (await done().catch(() => false)) return 'worked';
     if ((await shown('try-again-button')) || (await shown('to-shop-button'))) {
       return 'error screen';
     }
     if (
-      (await shown('alert-bar-message')) ||
+      (await failureAlert(page)
+        .filter({ visible: true })
+        .first()
+        .isVisible()
+        .catch(() => false)) ||
       (await shown('dev-cart-error')) ||
-      (await shown('dev-login-error'))
+      (await shown('dev-login-error')) ||
+      (await fieldMessage(page))
     ) {
       return 'alert';
     }
@@ -36,6 +47,15 @@ export async function outcomeOf(
   }
   return 'silent';
 }
+
+/** A form field's message ("name-input-error"), on the screen on top. */
+const fieldMessage = (page: Page) =>
+  page
+    .locator('[data-testid$="-input-error"]')
+    .filter({ visible: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
 
 /**
  * A screen with no text at all, or no app: what a crash of the whole tree leaves. A page that
@@ -82,12 +102,17 @@ const storedEntries = (page: Page, prefix: string, field: string) =>
     { prefix, field },
   );
 
+/**
+ * Reads the holdings on the developer page, once the login state is the one expected; a user the
+ * app logged out against that expectation is read as the device shows them then.
+ */
 export async function holdingsOf(page: Page, customer: boolean): Promise<Holdings> {
   await goTo(page, '/dev');
   await page
     .getByTestId('dev-login-state')
     .getByText(customer ? 'Angemeldet' : 'Nicht angemeldet', { exact: true })
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: 20000 })
+    .catch(() => undefined);
   await page.getByTestId('dev-cart-count').waitFor({ timeout: 20000 });
   // The count and the lines come from the same cart; wait until it has loaded.
   await page.waitForTimeout(500);

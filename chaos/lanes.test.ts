@@ -1,20 +1,11 @@
-import type { Figures } from './context';
+import { noFigures, type Figures } from './context';
 import { mergeReports, shareRounds, type LaneReport } from './lanes';
 
 const figures = (faults: number, storms = 0): Figures => ({
+  ...noFigures(),
   faultsInjected: faults,
   faultRounds: faults,
-  crashes: 0,
-  blankScreens: 0,
-  silentFailures: 0,
-  lostItems: 0,
-  duplicateOrders: 0,
   storms,
-  linksTried: 0,
-  unexpectedRequests: 0,
-  corruptRecordsTried: 0,
-  corruptRecordFailures: 0,
-  secretLines: 0,
 });
 
 const lane = (seed: number, faults: number, storms = 0): LaneReport => ({

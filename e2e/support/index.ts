@@ -4,4 +4,4 @@ export { webUrl } from './env';
 export { setUpJourney, type Journey } from './journey';
 export { sandbox } from './sandboxControl';
 export { addToDevCart, answerConsent, atRest, attributeBecomes, goTo, logIn } from './steps';
-export { headerCar, pickCar } from './vehicle';
+export { deviceGarage, headerCar, pickCar } from './vehicle';
