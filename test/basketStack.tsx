@@ -9,7 +9,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { SessionContextProvider } from '@/core';
+import { HttpClientResponseInterceptor, SessionContextProvider } from '@/core';
 import { ShoppingBasketContainer } from '@/core/navigation/stacks';
 import { sandboxState, type SandboxCart } from '../sandbox';
 import { settleQueries } from './appProviders';
@@ -35,12 +35,14 @@ export async function renderBasketStack(
     wrap(
       <QueryClientProvider client={queryClient}>
         <SessionContextProvider>
-          <NavigationContainer ref={ref}>
-            <Root.Navigator>
-              <Root.Screen name="Main" component={ShoppingBasketContainer} />
-              <Root.Screen name="PaymentPage" component={PaymentPage} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <HttpClientResponseInterceptor>
+            <NavigationContainer ref={ref}>
+              <Root.Navigator>
+                <Root.Screen name="Main" component={ShoppingBasketContainer} />
+                <Root.Screen name="PaymentPage" component={PaymentPage} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </HttpClientResponseInterceptor>
         </SessionContextProvider>
       </QueryClientProvider>,
     ),

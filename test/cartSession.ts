@@ -34,6 +34,7 @@ export async function signInCustomer(
   await setStorageValue(`${customerId}-cartId`, cart.id);
   await setSecureStorageValue('jwtToken', signJwt(customerId, 'customer'));
   await setSecureStorageValue('refreshToken', `refresh-${customerId}`);
+  sandboxState.data.refreshTokens.set(`refresh-${customerId}`, customerId);
   queryClient.setQueryData(authKeys.loggedIn, true);
   return cart;
 }

@@ -476,6 +476,8 @@ export const de = {
     },
     error: {
       'create-order': 'Die Bestellung konnte nicht aufgegeben werden. Bitte versuche es nochmal.',
+      'order-unknown':
+        'Wir konnten nicht prüfen, ob Deine Bestellung eingegangen ist. Bitte versuche es nochmal, sie wird dabei nicht doppelt aufgegeben.',
     },
     'invoice-privacy-policy':
       'Ich bin mit der Einholung einer Bonitätsauskunft bei unserem Partner Unzer einverstanden. Weitere Infos finden sich in unserer',
@@ -487,6 +489,9 @@ export const de = {
     'to-my-orders': 'Zu meinen Bestellungen',
     'please-wait': 'Bitte habe noch einen kurzen Moment Geduld.',
     'data-processed': 'Deine Bestellung wird bearbeitet,\nbitte schließe nicht die App!',
+    'payment-unconfirmed': 'Deine Zahlung ist noch nicht bestätigt',
+    'payment-unconfirmed-message':
+      'Wir konnten Deine Zahlung gerade nicht bestätigen. Bitte versuche es gleich nochmal. Klappt es weiterhin nicht, melde Dich bitte bei unserem Kundenservice.',
     'unavailability-reason': {
       BelowLimitForPayment:
         'Der Warenwert liegt unter dem Mindestwert für die gewählte Zahlungsmethode',

@@ -1,4 +1,4 @@
-/** Every key the German table must hold, no more and no fewer (447 texts in 30 groups). */
+/** Every key the German table must hold, no more and no fewer (450 texts in 30 groups). */
 export const TRANSLATION_KEYS: readonly string[] = [
   'account.return-portal.returns',
   'account.return-portal.incomplete-delivery',
@@ -343,6 +343,7 @@ export const TRANSLATION_KEYS: readonly string[] = [
   'checkout.info.delivery-address',
   'checkout.info.billing-address',
   'checkout.error.create-order',
+  'checkout.error.order-unknown',
   'checkout.invoice-privacy-policy',
   'checkout.payment-aborted',
   'checkout.to-shopping-cart',
@@ -352,6 +353,8 @@ export const TRANSLATION_KEYS: readonly string[] = [
   'checkout.to-my-orders',
   'checkout.please-wait',
   'checkout.data-processed',
+  'checkout.payment-unconfirmed',
+  'checkout.payment-unconfirmed-message',
   'checkout.unavailability-reason.BelowLimitForPayment',
   'checkout.unavailability-reason.AboveLimitForPayment',
   'checkout.unavailability-reason.NoCashOnDeliveryForBulkyGoods',

@@ -11,6 +11,7 @@ import {
 } from '@/modules/basket';
 
 import { useCheckoutCart } from './checkoutCart';
+import { orderAttemptOf, orderFailureText } from './orderAttempt';
 import { orderRequestOf, recordPlacedOrder, useCreateGuestOrder } from './orders';
 
 /**
@@ -48,13 +49,13 @@ export function useGuestCheckout() {
     }
     if (outcome === 'remoteHasChanged') return;
 
-    order.mutate(request, {
+    order.mutate(orderAttemptOf(request, ordered), {
       onSuccess: (reply) => {
         recordPlacedOrder(reply, values, ordered, shippingOptions);
         openPayment(reply);
         reset();
       },
-      onError: () => show('error', t('checkout.error.create-order')),
+      onError: (error) => show('error', t(orderFailureText(error))),
     });
   };
 

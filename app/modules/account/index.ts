@@ -64,6 +64,15 @@ export {
   type OrderSection,
 } from './orderFigures';
 export {
+  isOrderOfAttempt,
+  OrderNotPlacedError,
+  orderAttemptOf,
+  orderFailureText,
+  placeOrderOnce,
+  type OrderAttempt,
+  type PlaceOrderOptions,
+} from './orderAttempt';
+export {
   createGuestOrder,
   createOrder,
   fetchOrder,

@@ -94,7 +94,9 @@ describe('the order creation', () => {
 
   function Ordering({ request }: { request: OrderRequest }) {
     const create = useCreateOrder();
-    return <Text onPress={() => create.mutate(request)}>bestellen</Text>;
+    return (
+      <Text onPress={() => create.mutate({ request, key: 'attempt-1', lines: [] })}>bestellen</Text>
+    );
   }
 
   /** The ordering screen in the basket tab's stack, below a root that holds the payment page. */
@@ -169,7 +171,7 @@ describe('the order creation', () => {
 
   it('stays where it is when the gateway refuses the order', async () => {
     await customerWithCart();
-    setFault('createOrder', { status: 500 });
+    setFault('createOrder', { status: 409 });
     const ref = renderOrdering(orderFor('PayPal'));
 
     fireEvent.press(screen.getByText('bestellen'));

@@ -19,6 +19,8 @@ import {
   voucherSchema,
 } from '@/tracking';
 
+import { isOrderOfAttempt, placeOrderOnce, type OrderAttempt } from './orderAttempt';
+
 export const orderKeys = {
   all: ['orders'] as const,
   detail: (id: OrderId) => ['orders', id] as const,
@@ -129,14 +131,33 @@ export async function fetchOrders(offset: number, limit: number): Promise<OrderP
   return { total, data: orders, offset, limit };
 }
 
-export async function createOrder(request: OrderRequest): Promise<OrderCreationReply> {
-  const { data } = await client.post<unknown>(gatewayPath('v4/orders'), request);
+// With a checkout attempt's key the gateway places its order once, however often it is sent.
+const idempotent = (idempotencyKey?: string) =>
+  idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
+
+export async function createOrder(
+  request: OrderRequest,
+  idempotencyKey?: string,
+): Promise<OrderCreationReply> {
+  const path = gatewayPath('v4/orders');
+  const { data } = await client.post<unknown>(path, request, idempotent(idempotencyKey));
   return parseReply(orderCreationReplySchema, data, 'the new order');
 }
 
-export async function createGuestOrder(request: OrderRequest): Promise<OrderCreationReply> {
-  const { data } = await guestClient.post<unknown>(gatewayPath('v4/orders'), request);
+export async function createGuestOrder(
+  request: OrderRequest,
+  idempotencyKey?: string,
+): Promise<OrderCreationReply> {
+  const path = gatewayPath('v4/orders');
+  const { data } = await guestClient.post<unknown>(path, request, idempotent(idempotencyKey));
   return parseReply(orderCreationReplySchema, data, 'the new order');
+}
+
+/** Whether the customer's newest order is the attempt's; a guest can read no orders. */
+async function isNewestOrder(attempt: OrderAttempt): Promise<boolean> {
+  const { data: newest } = await fetchOrders(0, 1);
+  if (newest.length === 0) return false;
+  return isOrderOfAttempt(await fetchOrder(newest[0].id), attempt);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -184,14 +205,16 @@ export function useOrder(id: OrderId) {
 // Mutations
 
 /**
- * Places the customer's order; once the gateway has it, the cart (now empty) loads again and the
- * payment opens. A failure navigates nowhere and is the caller's to show.
+ * Places the customer's order of the attempt, at most once; once the gateway has it, the cart
+ * (now empty) loads again and the payment opens. A failure (`OrderNotPlacedError`) navigates
+ * nowhere and is the caller's to show.
  */
 export function useCreateOrder() {
   const { refetch: refetchCart } = useCart();
   const openPayment = useOpenPayment();
   return useMutation({
-    mutationFn: createOrder,
+    mutationFn: (attempt: OrderAttempt) =>
+      placeOrderOnce(attempt, createOrder, { renewsSession: true, findPlaced: isNewestOrder }),
     onSuccess: async (reply) => {
       await refetchCart();
       openPayment(reply);
@@ -199,9 +222,11 @@ export function useCreateOrder() {
   });
 }
 
-/** The guest's order; where it leads on is the guest checkout's to decide. */
+/** The guest's order of the attempt, at most once; where it leads on is the guest checkout's. */
 export function useCreateGuestOrder() {
-  return useMutation({ mutationFn: createGuestOrder });
+  return useMutation({
+    mutationFn: (attempt: OrderAttempt) => placeOrderOnce(attempt, createGuestOrder),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -109,7 +109,13 @@ export {
   type FormattedCart,
   type PaymentType,
 } from './money';
-export { decidePayment, isRefusedPayment, type PaymentDecision } from './paymentCompletion';
+export {
+  decidePayment,
+  isRefusedPayment,
+  PAYMENT_CONFIRMATION_WAIT,
+  untilAnswered,
+  type PaymentDecision,
+} from './paymentCompletion';
 export {
   fetchPaymentStatus,
   paymentKeys,

@@ -37,6 +37,8 @@ describe('a refused payment confirmation', () => {
   it.each([
     ['a 400', answered(400), true],
     ['a 409', answered(409), true],
+    ['a refusal of the token, renewed meanwhile', answered(401), false],
+    ['a rate limit', answered(429), false],
     ['a server error', answered(503), false],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), false],
     ['a time-out', new AxiosError('Request timeout', 'ECONNABORTED'), false],

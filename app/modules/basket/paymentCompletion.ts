@@ -49,13 +49,49 @@ export function decidePayment(params: PaymentReturnParams | undefined): PaymentD
   return { kind: 'undecided' };
 }
 
+// Refusals that another try can turn: the customer's token is renewed meanwhile, a time-out, a
+// rate limit.
+const PASSING_REFUSALS = new Set([401, 403, 408, 429]);
+
 /**
- * The gateway answered the success call and refused it: the payment is not confirmed, and no
- * later start may report it. Without an answer (no connection, a time-out, a server error) it
- * may well have been confirmed, so the report stays due.
+ * The gateway answered a payment call and refused it (a payment it does not know, an order that
+ * is not the caller's): asking again does not help, and no later start may report the payment.
+ * Without an answer (no connection, a time-out, a server error) it may well have been confirmed,
+ * so the report stays due and the call is worth repeating.
  */
 export const isRefusedPayment = (error: unknown): boolean => {
   if (!isHttpClientError(error)) return false;
   const status = error.response?.status ?? 0;
-  return status >= 400 && status < 500;
+  return status >= 400 && status < 500 && !PASSING_REFUSALS.has(status);
 };
+
+/**
+ * How long the completion waits on the gateway before it says the payment is not confirmed yet,
+ * and the pauses between the tries of a payment call (doubling from the first to the longest).
+ */
+export const PAYMENT_CONFIRMATION_WAIT = {
+  boundMs: 30_000,
+  firstPauseMs: 1_000,
+  longestPauseMs: 8_000,
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends a payment call until it is answered, with growing pauses between the tries, while
+ * `goOn` holds and no longer than the wait's bound. A call that names the order is harmless to
+ * repeat. Rejects with the last failure, at once for a refusal.
+ */
+export async function untilAnswered<T>(call: () => Promise<T>, goOn: () => boolean): Promise<T> {
+  const { boundMs, firstPauseMs, longestPauseMs } = PAYMENT_CONFIRMATION_WAIT;
+  const until = Date.now() + boundMs;
+  for (let wait = firstPauseMs; ; wait = Math.min(wait * 2, longestPauseMs)) {
+    try {
+      return await call();
+    } catch (error) {
+      if (isRefusedPayment(error) || !goOn() || Date.now() + wait >= until) throw error;
+      await pause(wait);
+      if (!goOn()) throw error;
+    }
+  }
+}

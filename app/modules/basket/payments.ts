@@ -13,6 +13,7 @@ import {
 
 import { cartKeys } from './cart';
 import { clientByToken } from './checkout';
+import { isRefusedPayment } from './paymentCompletion';
 
 /** The payment's status lookup, one entry per order token. */
 export const paymentKeys = {
@@ -67,13 +68,14 @@ const SETTLED = ['Completed', 'Canceled'];
 /**
  * The payment's status while a token is given. Nobody keeps it once the completion screen has
  * gone; while the answer decides nothing it is asked again, after a failed lookup only after a
- * longer pause (or sooner by the cache's usual triggers, such as the app back in front).
+ * longer pause (or sooner by the cache's usual triggers, such as the app back in front). A lookup
+ * the gateway refused is not asked again until the entry is reset.
  */
 export function usePaymentStatus(token: string | undefined) {
   return useQuery({
     queryKey: paymentKeys.status(token ?? ''),
     queryFn: () => fetchPaymentStatus(token!),
-    enabled: Boolean(token),
+    enabled: (query) => Boolean(token) && !isRefusedPayment(query.state.error),
     gcTime: 0,
     refetchInterval: (query) => {
       if (query.state.status === 'error') return FAILED_LOOKUP_PAUSE_MS;

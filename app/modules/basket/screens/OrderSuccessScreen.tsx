@@ -3,21 +3,19 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { Box, Button, Images, makeStyle, Typography } from '@/components';
+import { Images, makeStyle, Typography } from '@/components';
 import { useIsLoggedIn } from '@/core';
 import { storeReview } from '@/tracking';
 
+import { CompletionView } from './CompletionView';
 import { useNoWayBack } from './useNoWayBack';
 
 const REVIEW_PROMPT_DELAY_MS = 2000;
 const PICTURE_SIZE = 160;
 
-const styles = makeStyle(({ mixins, spacing }) =>
+const styles = makeStyle(() =>
   StyleSheet.create({
-    screen: mixins.flexOne,
-    message: { ...mixins.centerContainer, padding: spacing.l, gap: spacing.m },
     picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, resizeMode: 'contain' },
-    buttons: { padding: spacing.m, gap: spacing.s },
   }),
 );
 
@@ -58,33 +56,17 @@ export function OrderSuccessScreen() {
     );
   };
 
+  const toOrders = isLoggedIn
+    ? { testID: 'to-my-orders-button', label: t('checkout.to-my-orders'), onPress: toMyOrders }
+    : undefined;
+
   return (
-    <Box style={styles.screen} backgroundColor="white" testID="order-success-screen">
-      <Box style={styles.message}>
-        <Image
-          source={Images.PartyPrimary}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-        <Typography variant="h2" align="center">
-          {t('checkout.thank-you')}
-        </Typography>
-        <Typography align="center">{t('checkout.confirmation-e-mail')}</Typography>
-      </Box>
-      <Box style={styles.buttons}>
-        {isLoggedIn ? (
-          <Button size="l" variant="outlined" testID="to-my-orders-button" onPress={toMyOrders}>
-            {t('checkout.to-my-orders')}
-          </Button>
-        ) : null}
-        <Button
-          size="l"
-          testID="back-to-shop-button"
-          onPress={() => navigation.navigate('Main', { screen: 'ShopTab' })}
-        >
-          {t('checkout.back-to-shop')}
-        </Button>
-      </Box>
-    </Box>
+    <CompletionView testID="order-success-screen" action={toOrders}>
+      <Image source={Images.PartyPrimary} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Typography variant="h2" align="center">
+        {t('checkout.thank-you')}
+      </Typography>
+      <Typography align="center">{t('checkout.confirmation-e-mail')}</Typography>
+    </CompletionView>
   );
 }

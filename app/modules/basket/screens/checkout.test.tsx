@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useCartStore } from '@/core';
+import { client, useCartStore } from '@/core';
 import { fallbackChoices, type PaymentOption, type ShippingOption } from '@/modules/basket';
 import { fillAddressForm } from '../../../../test/addressForm';
 import { settleQueries } from '../../../../test/appProviders';
@@ -11,6 +11,7 @@ import {
   sandboxAddresses,
 } from '../../../../test/basketStack';
 import { setUpAppState } from '../../../../test/cartSession';
+import { ORDER_ANSWERS, STALL_TIMEOUT_MS } from '../../../../test/orderAnswers';
 import { sandboxServer } from '../../../../test/setup/sandbox';
 import { clearFault, requestLog, sandboxState, setFault } from '../../../../sandbox';
 
@@ -283,6 +284,79 @@ describe('the order', () => {
     act(() => ref.goBack());
     await settleQueries(app.queryClient);
     expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
+  });
+});
+
+describe('the order under each answer of the gateway', () => {
+  const ERROR_TEXT = 'Die Bestellung konnte nicht aufgegeben werden. Bitte versuche es nochmal.';
+
+  it.each(ORDER_ANSWERS.map(([answer, fault, customer]) => [answer, fault, customer] as const))(
+    '%s: one order at most, the payment page or the error text with none placed',
+    async (_, fault, firstPress) => {
+      await customerWithCart(app.queryClient);
+      const before = sandboxState.data.orders.length;
+      const placed = () => sandboxState.data.orders.length - before;
+      if (fault) setFault('createOrder', { ...fault, times: 1 });
+      if (fault?.stall) jest.replaceProperty(client.defaults, 'timeout', STALL_TIMEOUT_MS);
+      await openCheckout();
+      fireEvent.press(screen.getByTestId('terms-conditions'));
+
+      await press(screen.getByTestId('checkout-button'));
+      if (firstPress === 'error text') {
+        await waitFor(() => expect(app.show).toHaveBeenCalledWith('error', ERROR_TEXT));
+        expect(placed()).toBe(0);
+        expect(screen.queryByTestId('payment-page')).toBeNull();
+        await press(screen.getByTestId('checkout-button'));
+      }
+
+      expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+      expect(placed()).toBe(1);
+      const keys = requestLog('createOrder').map((call) => call.headers['idempotency-key']);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
+
+  it('says so when neither the order call nor the question after it is answered; the next press finds the order', async () => {
+    await customerWithCart(app.queryClient);
+    const before = sandboxState.data.orders.length;
+    setFault('createOrder', { drop: true, afterAction: true });
+    setFault('fetchOrders', { status: 503 });
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+
+    await press(screen.getByTestId('checkout-button'));
+    await waitFor(() =>
+      expect(app.show).toHaveBeenCalledWith(
+        'error',
+        expect.stringMatching(/^Wir konnten nicht prüfen, ob Deine Bestellung eingegangen ist/),
+      ),
+    );
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    clearFault('createOrder');
+    clearFault('fetchOrders');
+
+    await press(screen.getByTestId('checkout-button'));
+    expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+    expect(sandboxState.data.orders).toHaveLength(before + 1);
+  });
+
+  it('starts another attempt, with a key of its own, once an order was placed', async () => {
+    const cart = await customerWithCart(app.queryClient);
+    const ref = await openCheckout();
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+    await press(screen.getByTestId('checkout-button'));
+    await screen.findByTestId('payment-page');
+
+    cart.items.push({ id: 2, articleId: 789, amount: 1 });
+    act(() => ref.goBack());
+    await settleQueries(app.queryClient);
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+    await press(screen.getByTestId('checkout-button'));
+    await screen.findByTestId('payment-page');
+
+    const keys = requestLog('createOrder').map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
   });
 });
 

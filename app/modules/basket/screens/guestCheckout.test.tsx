@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addCartItem, store, useGuestStore } from '@/core';
+import { addCartItem, guestClient, store, useGuestStore } from '@/core';
 import { settleQueries } from '../../../../test/appProviders';
 import { renderBasketStack } from '../../../../test/basketStack';
 import { cartLine, setUpAppState, startGuestSession } from '../../../../test/cartSession';
+import { ORDER_ANSWERS, STALL_TIMEOUT_MS } from '../../../../test/orderAnswers';
 import { clearFault, fixtures, requestLog, sandboxState, setFault } from '../../../../sandbox';
 
 const app = setUpAppState();
@@ -216,5 +217,73 @@ describe('the guest order', () => {
     );
     expect(requestLog('createOrder')).toEqual([]);
     expect(useGuestStore.getState().isSessionActive).toBe(true);
+  });
+});
+
+describe('the guest order under each answer of the gateway', () => {
+  const ERROR_TEXT = 'Die Bestellung konnte nicht aufgegeben werden. Bitte versuche es nochmal.';
+
+  /** A guest whose cart matches the device cart, on the checkout with an address for both. */
+  async function guestReadyToOrder() {
+    const customerId = startGuestSession();
+    sandboxState.data.carts.push({
+      id: 650,
+      customerId,
+      guest: true,
+      items: [{ id: 1, articleId: 789, amount: 1 }],
+      vouchers: [],
+    });
+    store.dispatch(addCartItem(cartLine(789)));
+    await renderBasketStack(app.queryClient, 'Guest', { screen: 'GuestAddress' });
+    await act(async () => fillGuestAddress());
+    await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
+    await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
+    await press('save-address-button');
+    await screen.findByTestId('guest-checkout-screen', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('terms-conditions'));
+  }
+
+  it.each(ORDER_ANSWERS.map(([answer, fault, , guest]) => [answer, fault, guest] as const))(
+    '%s: one order at most, the payment page or the error text with none placed',
+    async (_, fault, firstPress) => {
+      await guestReadyToOrder();
+      const before = sandboxState.data.orders.length;
+      const placed = () => sandboxState.data.orders.length - before;
+      if (fault) setFault('createOrder', { ...fault, times: 1 });
+      if (fault?.stall) jest.replaceProperty(guestClient.defaults, 'timeout', STALL_TIMEOUT_MS);
+
+      await press('checkout-button');
+      if (firstPress === 'error text') {
+        await waitFor(() => expect(app.show).toHaveBeenCalledWith('error', ERROR_TEXT));
+        expect(placed()).toBe(0);
+        expect(screen.queryByTestId('payment-page')).toBeNull();
+        await press('checkout-button');
+      }
+
+      expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+      expect(placed()).toBe(1);
+      const keys = requestLog('createOrder').map((call) => call.headers['idempotency-key']);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
+
+  it('says so when the call is not answered again; the next press finds the one order', async () => {
+    await guestReadyToOrder();
+    const before = sandboxState.data.orders.length;
+    setFault('createOrder', { drop: true, afterAction: true });
+
+    await press('checkout-button');
+    await waitFor(() =>
+      expect(app.show).toHaveBeenCalledWith(
+        'error',
+        expect.stringMatching(/^Wir konnten nicht prüfen, ob Deine Bestellung eingegangen ist/),
+      ),
+    );
+    expect(sandboxState.data.orders).toHaveLength(before + 1);
+    clearFault('createOrder');
+
+    await press('checkout-button');
+    expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+    expect(sandboxState.data.orders).toHaveLength(before + 1);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
-import { addCartItem, store, useCartStore, useGuestStore } from '@/core';
+import { addCartItem, client, store, useCartStore, useGuestStore } from '@/core';
+import { PAYMENT_CONFIRMATION_WAIT } from '@/modules/basket';
 import { Tracking, type CartItem, type TrackingEventName } from '@/tracking';
 import { settleQueries } from '../../../../test/appProviders';
 import { customerWithCart, renderBasketStack } from '../../../../test/basketStack';
@@ -15,8 +16,15 @@ import {
   setUpAppState,
   startGuestSession,
 } from '../../../../test/cartSession';
+import { STALL_TIMEOUT_MS } from '../../../../test/orderAnswers';
 import { sandboxServer } from '../../../../test/setup/sandbox';
-import { clearFault, requestLog, setFault } from '../../../../sandbox';
+import {
+  clearFault,
+  requestLog,
+  setFault,
+  type Fault,
+  type SandboxOrder,
+} from '../../../../sandbox';
 
 const app = setUpAppState();
 
@@ -177,19 +185,6 @@ describe('the payment completion', () => {
     expect(useCartStore.getState().shouldTrack).toBe(false);
   });
 
-  it('drops the report when the gateway refuses the confirmation', async () => {
-    await customerWithCart(app.queryClient);
-    pendingOrder('4711');
-    fillSnapshot();
-    setFault('paymentSuccessful', { status: 409 });
-    await openPayment(PAID_RETURN);
-
-    await waitFor(() => expect(useCartStore.getState().trackingDetails).toBeNull());
-    expect(useCartStore.getState().shouldTrack).toBe(false);
-    expect(screen.getByTestId('order-success-loader')).toBeOnTheScreen();
-    expect(recorded).toEqual([]);
-  });
-
   it('asks a failed status lookup again only after a pause, or when the app comes back to the front', async () => {
     await customerWithCart(app.queryClient);
     pendingOrder('4711').paymentStatus = 'Completed';
@@ -210,8 +205,9 @@ describe('the payment completion', () => {
   });
 
   it('keeps the report due for the next start while the confirmation has no answer', async () => {
+    shortWait();
     await customerWithCart(app.queryClient);
-    pendingOrder('4711');
+    orderPaidAtProvider('4711');
     fillSnapshot();
     const asked = jest.fn();
     sandboxServer.use(
@@ -222,8 +218,8 @@ describe('the payment completion', () => {
     );
     await openPayment(PAID_RETURN);
 
-    await waitFor(() => expect(asked).toHaveBeenCalled());
-    await settleQueries(app.queryClient);
+    expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    expect(asked.mock.calls.length).toBeGreaterThan(1);
     expect(useCartStore.getState()).toMatchObject({ shouldTrack: true });
     expect(useCartStore.getState().trackingDetails).not.toBeNull();
     expect(screen.queryByText('Danke für deine Bestellung!')).toBeNull();
@@ -248,5 +244,180 @@ describe('the payment completion', () => {
     await act(async () => fireEvent.press(screen.getByText('Zu meinem Warenkorb')));
     await settleQueries(app.queryClient);
     expect(ref.getCurrentRoute()?.name).toBe('ShoppingBasket');
+  });
+});
+
+/** Where the completion ends: the thanks, the cancel screen, or the message once the wait gives up. */
+type End = 'thanks' | 'cancelled' | 'message';
+
+const THANKS = 'Danke für deine Bestellung!';
+const CANCELLED = 'Bezahlvorgang wurde abgebrochen';
+// The wait of these tests, and how long the message may take past it on a busy machine.
+const BOUND_MS = 1500;
+const UNTIL_BOUND = { timeout: BOUND_MS + 3000 };
+
+function shortWait(boundMs = BOUND_MS) {
+  jest.replaceProperty(PAYMENT_CONFIRMATION_WAIT, 'boundMs', boundMs);
+  jest.replaceProperty(PAYMENT_CONFIRMATION_WAIT, 'firstPauseMs', 50);
+  jest.replaceProperty(PAYMENT_CONFIRMATION_WAIT, 'longestPauseMs', 200);
+}
+
+/** The message is shown in place of the waiting view; its retry asks again and ends as told. */
+async function retryAfterMessage(end: Exclude<End, 'message'>) {
+  expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+  expect(screen.getByText('Deine Zahlung ist noch nicht bestätigt')).toBeOnTheScreen();
+  expect(screen.queryByTestId('order-success-loader')).toBeNull();
+  expect(screen.queryByText(THANKS)).toBeNull();
+  expect(screen.getByTestId('back-to-shop-button')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('payment-retry-button')));
+  expect(await screen.findByText(end === 'thanks' ? THANKS : CANCELLED)).toBeOnTheScreen();
+}
+
+describe('the success call under each answer of the gateway', () => {
+  beforeEach(() => shortWait());
+
+  it.each<[string, End, Fault | null]>([
+    ['answered', 'thanks', null],
+    ['a server error twice, then answered', 'thanks', { status: 503, times: 2 }],
+    ['a refusal of the token, which is renewed', 'thanks', { status: 401, times: 1 }],
+    ['a stall, then answered', 'thanks', { stall: true, times: 1 }],
+    ['a cut connection, then answered', 'thanks', { drop: true, times: 1 }],
+    ['failing throughout', 'message', { status: 503 }],
+    ['cut throughout', 'message', { drop: true }],
+    ['each answer lost after the gateway acted', 'message', { drop: true, afterAction: true }],
+  ])('%s: %s', async (_, end, fault) => {
+    if (fault?.stall) {
+      jest.replaceProperty(client.defaults, 'timeout', STALL_TIMEOUT_MS);
+      shortWait(STALL_TIMEOUT_MS * 3);
+    }
+    await customerWithCart(app.queryClient);
+    const order = orderPaidAtProvider('4711');
+    fillSnapshot();
+    if (fault) setFault('paymentSuccessful', fault);
+    await openPayment(PAID_RETURN);
+
+    if (end === 'message') {
+      expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+      expect(requestLog('paymentSuccessful').length).toBeGreaterThan(1);
+      // Not answered: it may have been confirmed, so the next start still reports it.
+      expect(useCartStore.getState().shouldTrack).toBe(true);
+      expect(recorded).toEqual([]);
+      clearFault('paymentSuccessful');
+      await retryAfterMessage('thanks');
+    } else {
+      expect(await screen.findByText(THANKS, {}, UNTIL_BOUND)).toBeOnTheScreen();
+    }
+    expect(order.paymentStatus).toBe('Completed');
+    expect(recorded.filter((event) => event.name === 'purchase')).toHaveLength(1);
+    expect(useCartStore.getState().shouldTrack).toBe(false);
+  });
+
+  it('ends the wait at once when the gateway refuses it, and drops the due report', async () => {
+    await customerWithCart(app.queryClient);
+    pendingOrder('4711');
+    fillSnapshot();
+    await openPayment(PAID_RETURN);
+
+    expect(await screen.findByTestId('payment-unconfirmed')).toBeOnTheScreen();
+    expect(requestLog('paymentSuccessful')).toHaveLength(1);
+    expect(useCartStore.getState().shouldTrack).toBe(false);
+    expect(recorded).toEqual([]);
+  });
+
+  it('asks again with the same values when the retry is pressed', async () => {
+    await customerWithCart(app.queryClient);
+    orderPaidAtProvider('4711');
+    fillSnapshot();
+    setFault('paymentSuccessful', { status: 503 });
+    await openPayment(PAID_RETURN);
+    await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND);
+    clearFault('paymentSuccessful');
+
+    await retryAfterMessage('thanks');
+    const urls = new Set(requestLog('paymentSuccessful').map((call) => call.url));
+    expect(urls.size).toBe(1);
+  });
+});
+
+describe('the cancel call under a failing gateway', () => {
+  beforeEach(() => shortWait());
+  const CANCEL = { status: 'cancel', orderToken: 'a1b2c3', paymentMethodId: '1' };
+
+  it('ends the wait with the message, and its retry cancels once the gateway answers', async () => {
+    await customerWithCart(app.queryClient);
+    const order = pendingOrder('4711');
+    setFault('paymentCanceled', { status: 503 });
+    await openPayment(CANCEL);
+
+    expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    expect(requestLog('paymentCanceled').length).toBeGreaterThan(1);
+    clearFault('paymentCanceled');
+    await retryAfterMessage('cancelled');
+    expect(order.paymentStatus).toBe('Canceled');
+  });
+
+  it('does not cancel a paid order: the replayed cancel ends on the message', async () => {
+    await customerWithCart(app.queryClient);
+    const order = pendingOrder('4711');
+    order.paymentStatus = 'Completed';
+    await openPayment(CANCEL);
+
+    expect(await screen.findByTestId('payment-unconfirmed')).toBeOnTheScreen();
+    expect(requestLog('paymentCanceled')).toHaveLength(1);
+    expect(screen.queryByText(CANCELLED)).toBeNull();
+    expect(order.paymentStatus).toBe('Completed');
+  });
+});
+
+describe('the status lookup under each answer of the gateway', () => {
+  beforeEach(() => shortWait());
+
+  it.each<[string, End, (order: SandboxOrder) => void]>([
+    ['"Completed"', 'thanks', (order) => void (order.paymentStatus = 'Completed')],
+    ['"Canceled"', 'cancelled', (order) => void (order.paymentStatus = 'Canceled')],
+    ['"Pending" throughout', 'message', () => undefined],
+    [
+      '404, an order the gateway does not know',
+      'message',
+      () => setFault('paymentStatus', { status: 404 }),
+    ],
+    ['failing throughout', 'message', () => setFault('paymentStatus', { status: 503 })],
+  ])('%s: %s', async (_, end, answer) => {
+    await customerWithCart(app.queryClient);
+    const order = pendingOrder('4711');
+    fillSnapshot();
+    answer(order);
+    await openPayment({ token: 'a1b2c3' });
+
+    if (end !== 'message') {
+      expect(await screen.findByText(end === 'thanks' ? THANKS : CANCELLED)).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    expect(recorded).toEqual([]);
+    clearFault('paymentStatus');
+    order.paymentStatus = 'Completed';
+    await retryAfterMessage('thanks');
+  });
+
+  it('ends a refused lookup at once, with no more lookups until the retry', async () => {
+    await customerWithCart(app.queryClient);
+    pendingOrder('4711');
+    setFault('paymentStatus', { status: 404 });
+    await openPayment({ token: 'a1b2c3' });
+
+    expect(await screen.findByTestId('payment-unconfirmed')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, BOUND_MS)));
+    expect(requestLog('paymentStatus')).toHaveLength(1);
+  });
+
+  it('offers only the way to the shop for a link that decides nothing, once the wait is over', async () => {
+    await customerWithCart(app.queryClient);
+    await openPayment(undefined);
+
+    expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-retry-button')).toBeNull();
+    expect(screen.getByTestId('back-to-shop-button')).toBeOnTheScreen();
+    expect(requestLog('paymentStatus')).toEqual([]);
   });
 });

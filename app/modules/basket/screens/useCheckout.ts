@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlertBarStore } from '@/core';
 import {
+  orderAttemptOf,
+  orderFailureText,
   orderRequestOf,
   recordPlacedOrder,
   useAddresses,
@@ -36,6 +38,11 @@ export function useCheckout() {
     }
   }, [addresses, shippingAddress, billingAddress, setValue]);
 
+  const failed = (error: unknown) => {
+    show('error', t(orderFailureText(error)));
+    return null;
+  };
+
   /** The order button's action, once the form's rules hold. */
   const createOrder = async (values: CheckoutFormValues): Promise<void> => {
     const ordered: FormattedCart | undefined = cart;
@@ -44,12 +51,13 @@ export function useCheckout() {
     if (!shipping) return show('info', t('checkout.info.delivery-address'));
     if (!billing) return show('info', t('checkout.info.billing-address'));
 
-    const reply = await order
-      .mutateAsync(
-        orderRequestOf({ ...values, shippingAddress: shipping, billingAddress: billing }),
-      )
-      .catch(() => null);
-    if (!reply) return show('error', t('checkout.error.create-order'));
+    const request = orderRequestOf({
+      ...values,
+      shippingAddress: shipping,
+      billingAddress: billing,
+    });
+    const reply = await order.mutateAsync(orderAttemptOf(request, ordered)).catch(failed);
+    if (!reply) return;
 
     recordPlacedOrder(reply, values, ordered, shippingOptions);
     reset();
