@@ -45,28 +45,42 @@ const request = (at: number, change: Partial<LoggedRequest> = {}): LoggedRequest
 });
 
 describe('storms', () => {
-  it('finds a request of any route asked over and over, faulted or not', () => {
-    const log = Array.from({ length: 7 }, (_, index) => request(index * 2000));
-    expect(stormsIn(log)).toEqual([
-      'POST /gateway/production/garageservice GetGarageVehicles {}: 7 requests in 20 s',
-    ]);
+  const times = (count: number, gap: number, change: Partial<LoggedRequest> = {}) =>
+    Array.from({ length: count }, (_, index) => request(index * gap, change));
+
+  it.each<[string, LoggedRequest[], string[]]>([
+    [
+      'a failing request asked more than 6 times',
+      [...times(6, 2000), request(12000, { faulted: true })],
+      [
+        'POST /gateway/production/garageservice GetGarageVehicles {}: 7 requests in 20 s, some of them failed',
+      ],
+    ],
+    [
+      'any other request asked more than 12 times',
+      times(13, 1000),
+      ['POST /gateway/production/garageservice GetGarageVehicles {}: 13 requests in 20 s'],
+    ],
+  ])('finds %s in 20 s', (_, log, storms) => {
+    expect(stormsIn(log)).toEqual(storms);
   });
 
   it.each<[string, LoggedRequest[]]>([
-    ['as often, spread over a minute', Array.from({ length: 7 }, (_, i) => request(i * 9000))],
+    ['a failing request asked 6 times', times(6, 100, { route: 'fetchCart', faulted: true })],
+    ['another asked 12 times, as every screen that shows it asks', times(12, 1000)],
     [
-      'as often, each with other variables',
-      Array.from({ length: 7 }, (_, i) =>
+      'a failing request as often as a storm, spread over a minute',
+      times(7, 9000, { faulted: true }),
+    ],
+    [
+      'requests as often, each with other variables',
+      Array.from({ length: 13 }, (_, i) =>
         request(i * 100, {
           body: { operationName: 'GetVehicleByVehicleNumber', variables: { vehicleIds: [i] } },
         }),
       ),
     ],
-    [
-      'the limit and no more',
-      Array.from({ length: 6 }, (_, i) => request(i * 100, { route: 'fetchCart' })),
-    ],
-  ])('passes requests %s', (_, log) => {
+  ])('passes %s', (_, log) => {
     expect(stormsIn(log)).toEqual([]);
   });
 });

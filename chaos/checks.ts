@@ -15,8 +15,13 @@ export const isShown = (page: Page, testID: string) =>
 
 export type Outcome = 'worked' | 'error screen' | 'alert' | 'silent';
 
+/** The retry of the error screen, or of the payment completion's message that it is unconfirmed. */
+export const retryButton = (page: Page) =>
+  page.getByTestId('try-again-button').or(page.getByTestId('payment-retry-button'));
+
 /**
- * What the user saw first: the step's result, the error screen, or a message: the alert bar, a
+ * What the user saw first: the step's result, the error screen (or the payment completion's
+ * message that the payment is not confirmed, with its retry), or a message: the alert bar, a
  * developer control's error or a field's message under a form that stays for another try.
  */
 export async function outcomeOf(
@@ -28,7 +33,11 @@ export async function outcomeOf(
   const shown = (testID: string) => isShown(page, testID);
   while (Date.now() < until) {
     if (await done().catch(() => false)) return 'worked';
-    if ((await shown('try-again-button')) || (await shown('to-shop-button'))) {
+    if (
+      (await shown('try-again-button')) ||
+      (await shown('to-shop-button')) ||
+      (await shown('payment-unconfirmed'))
+    ) {
       return 'error screen';
     }
     if (
@@ -151,8 +160,14 @@ export function lostBetween(before: Holdings, after: Holdings, ordered: string[]
   return lost;
 }
 
-/** A route asked more than this often for one address within 20 s is a storm. */
+/** A request that failed, asked more than this often with the same address within 20 s: a storm. */
 export const STORM_LIMIT = 6;
+/**
+ * Any other request asked more than this often within 20 s: a loop. Some are asked anew by every
+ * screen that shows them (the garage list has no freshness), so a shopper's walk through a few
+ * screens asks them more often than a failing one may be.
+ */
+export const LOOP_LIMIT = 12;
 const STORM_WINDOW_MS = 20000;
 
 /**
@@ -171,20 +186,27 @@ function bodyKey(body: unknown): string {
   return JSON.stringify(body).slice(0, 300);
 }
 
-/** The addresses asked more than the limit within a window, with how often. */
+/**
+ * The addresses asked more than their limit within a window, with how often: the limit of a
+ * failing request where one of them was faulted, the loop's limit otherwise.
+ */
 export function stormsIn(log: readonly LoggedRequest[]): string[] {
-  const byAddress = new Map<string, number[]>();
+  const byAddress = new Map<string, LoggedRequest[]>();
   for (const entry of log) {
     const url = new URL(entry.url);
     const key = `${entry.method} ${url.pathname}${url.search} ${bodyKey(entry.body)}`;
-    byAddress.set(key, [...(byAddress.get(key) ?? []), entry.at]);
+    byAddress.set(key, [...(byAddress.get(key) ?? []), entry]);
   }
-  return [...byAddress.entries()].flatMap(([key, times]) => {
+  return [...byAddress.entries()].flatMap(([key, entries]) => {
+    const times = entries.map((entry) => entry.at);
     const most = Math.max(
       ...times.map(
         (start) => times.filter((at) => at >= start && at < start + STORM_WINDOW_MS).length,
       ),
     );
-    return most > STORM_LIMIT ? [`${key.trim()}: ${most} requests in 20 s`] : [];
+    const failing = entries.some((entry) => entry.faulted);
+    return most > (failing ? STORM_LIMIT : LOOP_LIMIT)
+      ? [`${key.trim()}: ${most} requests in 20 s${failing ? ', some of them failed' : ''}`]
+      : [];
   });
 }

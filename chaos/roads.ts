@@ -93,7 +93,7 @@ export type Road = {
 const ORDER_THANKS = (page: Page) => page.getByTestId('order-success-screen');
 const PAYMENT_CANCELLED = (page: Page) => page.getByTestId('order-cancel-screen');
 /** The completion's message that the gateway has not confirmed the payment (yet). */
-const PAYMENT_NOT_CONFIRMED = (page: Page) => page.getByTestId('payment-not-confirmed');
+const PAYMENT_NOT_CONFIRMED = (page: Page) => page.getByTestId('payment-unconfirmed');
 
 /**
  * The payment completion asks the gateway again for about 30 s before it says that the payment
@@ -548,10 +548,13 @@ export const ROADS: readonly Road[] = [
     routes: PAYMENT_ROUTES,
     prepare: customerWithPaidOrder,
     async act(page) {
-      const { query } = await paidReturn();
+      const { order, query } = await paidReturn();
       // The provider's return link names the payer as "PayerID"; the gateway's call "payerId".
       const { payerId, ...rest } = query;
-      await goTo(page, returnLink({ status: 'success', ...rest, PayerID: payerId }));
+      await goTo(
+        page,
+        returnLink({ status: 'success', orderToken: order.publicToken, ...rest, PayerID: payerId }),
+      );
     },
     // A repeat of the return confirms nothing new: the order is paid, and the thanks stands.
     done: ORDER_THANKS,

@@ -13,6 +13,7 @@ import {
   isShown,
   lostBetween,
   outcomeOf,
+  retryButton,
   stormsIn,
 } from './checks';
 import { learnTokens, openPage, type Finding, type RunContext } from './context';
@@ -125,16 +126,14 @@ async function playRound(
     if (seen === 'error screen') {
       // The retry must work once the route answers again.
       await clearFaults();
-      await page
-        .getByTestId('try-again-button')
+      await retryButton(page)
         .filter({ visible: true })
         .first()
         .click({ timeout: 5000 })
         .catch(() => undefined);
       // The error screen stays until the screen has drawn the new load. Screens below the top one
       // may hold error screens of their own, hidden, which do not count.
-      await page
-        .getByTestId('try-again-button')
+      await retryButton(page)
         .filter({ visible: true })
         .first()
         .waitFor({ state: 'hidden', timeout: 5000 })
@@ -177,6 +176,33 @@ async function playRound(
     await clearFaults();
     // A storm is any request asked over and over with the same address and body.
     stormsIn(log).forEach((storm) => found('storm', storm));
+    if (process.env.CHAOS_DEBUG && findings.length > 0) {
+      await page
+        .screenshot({ path: `chaos/output/shots/${road.name}-${Date.now()}.png` })
+        .catch(() => undefined);
+      console.log(
+        '  seen texts:',
+        (await page.evaluate(() => document.body.innerText).catch(() => ''))
+          .replace(/\s+/g, ' ')
+          .slice(0, 400),
+      );
+    }
+    if (process.env.CHAOS_DEBUG) {
+      const counts = new Map<string, number>();
+      for (const entry of log) {
+        const body = entry.body as { operationName?: string; variables?: unknown } | undefined;
+        const key = `${entry.method} ${entry.path} ${body?.operationName ? `${body.operationName} ${JSON.stringify(body.variables)}` : JSON.stringify(body ?? '').slice(0, 80)}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      console.log(
+        '  busiest:',
+        [...counts.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([k, n]) => `${n}× ${k}`)
+          .join(' | '),
+      );
+    }
     run.watch
       .errorsSince(mark)
       .forEach((error) => found('crash', error.split('\n').slice(0, 3).join(' ')));
