@@ -55,12 +55,35 @@ export const changesState = (route: RouteName, operation?: string): boolean =>
   route === 'graphql' ? STATE_OPERATIONS.has(operation ?? '') : STATE_ROUTES.has(route);
 
 /**
- * The kinds drawn for a route. On a route that changes state the faults after the action weigh
- * double: a write whose answer is lost is what a flaky network does to a shopper's order.
+ * The kinds drawn for a route. On a route that changes state the faults after the action are half
+ * the draws: a write whose answer is lost is what a flaky network does to a shopper's order.
  */
 export function kindsFor(route: RouteName, operation?: string): readonly FaultKind[] {
   if (!changesState(route, operation)) return FAULT_KINDS;
-  return [...FAULT_KINDS, ...AFTER_ACTION_KINDS, ...AFTER_ACTION_KINDS];
+  return [...FAULT_KINDS, ...AFTER_ACTION_KINDS, ...AFTER_ACTION_KINDS, ...AFTER_ACTION_KINDS];
+}
+
+/** A route of a road, with the GraphQL operation when the route is the GraphQL one. */
+export type Target = { route: RouteName; operation?: string };
+
+/** The share of a road's rounds that fail one of its writes, when it has any. */
+const WRITE_SHARE = 3 / 4;
+
+/** The route (and operation) a round fails: one of the road's writes in three rounds of four. */
+export function targetOf(
+  routes: readonly RouteName[],
+  operations: readonly string[] | undefined,
+  random: Random,
+): Target {
+  const targets = routes.flatMap((route): Target[] =>
+    route === 'graphql' && operations
+      ? operations.map((operation) => ({ route, operation }))
+      : [{ route }],
+  );
+  const writes = targets.filter((target) => changesState(target.route, target.operation));
+  return writes.length > 0 && random.next() < WRITE_SHARE
+    ? random.pick(writes)
+    : random.pick(targets);
 }
 
 /**

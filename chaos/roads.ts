@@ -403,6 +403,8 @@ export const ROADS: readonly Road[] = [
     name: 'quantity changed',
     customer: true,
     routes: ['updateCartItem', 'fetchCart'],
+    // A failed change puts the row's amount back, without a message.
+    quiet: ['updateCartItem'],
     prepare: (page) => customerWithLine(page, PADS.id),
     async act(page) {
       await goTo(page, '/shopping-basket');

@@ -17,7 +17,7 @@ import {
   stormsIn,
 } from './checks';
 import { learnTokens, openPage, type Finding, type RunContext } from './context';
-import { faultOf, isAfterAction, kindsFor, type FaultKind } from './faults';
+import { faultOf, isAfterAction, kindsFor, targetOf, type FaultKind } from './faults';
 import { duplicateOrders, falseEndings } from './orders';
 import type { Random } from './random';
 import type { Injected, Road } from './roads';
@@ -45,9 +45,7 @@ export type Round = {
 /** The faults of a round: the road's own set, or one drawn for one of its routes. */
 export function drawFaults(road: Road, random: Random): readonly Injected[] {
   if (road.faults) return random.pick(road.faults);
-  const route = random.pick(road.routes);
-  const operation =
-    route === 'graphql' && road.operations ? random.pick(road.operations) : undefined;
+  const { route, operation } = targetOf(road.routes, road.operations, random);
   const kind = random.pick(kindsFor(route, operation));
   return [{ route, kind, fault: faultOf(kind, random, operation) }];
 }
@@ -176,6 +174,33 @@ async function playRound(
     await clearFaults();
     // A storm is any request asked over and over with the same address and body.
     stormsIn(log).forEach((storm) => found('storm', storm));
+    if (process.env.CHAOS_DEBUG && findings.length > 0) {
+      await page
+        .screenshot({ path: `chaos/output/shots/${road.name}-${Date.now()}.png` })
+        .catch(() => undefined);
+      console.log(
+        '  seen texts:',
+        (await page.evaluate(() => document.body.innerText).catch(() => ''))
+          .replace(/\s+/g, ' ')
+          .slice(0, 400),
+      );
+    }
+    if (process.env.CHAOS_DEBUG) {
+      const counts = new Map<string, number>();
+      for (const entry of log) {
+        const body = entry.body as { operationName?: string; variables?: unknown } | undefined;
+        const key = `${entry.method} ${entry.path} ${body?.operationName ? `${body.operationName} ${JSON.stringify(body.variables)}` : JSON.stringify(body ?? '').slice(0, 80)}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      console.log(
+        '  busiest:',
+        [...counts.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([k, n]) => `${n}× ${k}`)
+          .join(' | '),
+      );
+    }
     if (process.env.CHAOS_DEBUG && findings.length > 0) {
       await page
         .screenshot({ path: `chaos/output/shots/${road.name}-${Date.now()}.png` })
