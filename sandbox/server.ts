@@ -18,10 +18,14 @@ import {
 /**
  * Cuts the connection in the middle of an answer. Cut before any byte, a browser would send the
  * request again by itself on a reused connection, and the app's own tries could not be counted.
+ * The head carries the origin the CORS step allowed, so a browser sees a lost answer, as from a
+ * real gateway, and not a refused origin.
  */
 function cut(res: express.Response) {
+  const origin = res.getHeader('Access-Control-Allow-Origin');
+  const allowed = origin ? `Access-Control-Allow-Origin: ${String(origin)}\r\n` : '';
   res.socket?.write(
-    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"',
+    `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\n${allowed}Content-Length: 64\r\n\r\n{"`,
   );
   res.socket?.destroy();
 }

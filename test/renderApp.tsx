@@ -96,6 +96,8 @@ export function appStateDriver() {
 }
 
 afterEach(async () => {
+  // Drops the cache's timers: cart articles stay cached two hours after their last reader.
+  current?.queryClient.clear();
   current = undefined;
   await graphqlClient.clearStore();
   jest.restoreAllMocks();

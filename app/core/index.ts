@@ -20,6 +20,7 @@ export {
   REFRESH_ROUTE,
   register,
   REGISTER_ROUTE,
+  sessionEnd,
   useIsLoggedIn,
   useLogin,
   useLogout,

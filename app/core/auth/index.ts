@@ -16,3 +16,4 @@ export {
   type RefreshedTokens,
 } from './auth';
 export { plugAuthenticationSteps, type AuthenticationSteps } from './authenticationSteps';
+export { sessionEnd } from './sessionEnd';

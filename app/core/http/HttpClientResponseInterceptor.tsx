@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { useEffect, type ReactNode } from 'react';
 
 import { refresh, REGISTER_ROUTE, useLogout } from '../auth/auth';
+import { sessionEnd } from '../auth/sessionEnd';
 import { useConfigStore } from '../config';
 import {
   getSecureStorageValue,
@@ -35,6 +36,7 @@ async function requestNewTokens(refreshToken: string, logout: () => Promise<unkn
     return await refresh(refreshToken);
   } catch (failure) {
     if (isAxiosError(failure) && isRefusal(failure.response?.status)) {
+      sessionEnd.mark();
       await logout().catch(() => undefined);
     }
     return null;
@@ -59,6 +61,7 @@ async function runRefreshCycle(logout: () => Promise<unknown>): Promise<void> {
     }
     tokenRefreshes.noteCompleted();
   } catch {
+    sessionEnd.mark();
     await logout().catch(() => undefined);
   } finally {
     pendingRequests.length = 0;

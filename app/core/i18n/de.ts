@@ -489,6 +489,8 @@ export const de = {
     'to-my-orders': 'Zu meinen Bestellungen',
     'please-wait': 'Bitte habe noch einen kurzen Moment Geduld.',
     'data-processed': 'Deine Bestellung wird bearbeitet,\nbitte schließe nicht die App!',
+    'session-ended':
+      'Deine Sitzung ist abgelaufen. Bitte melde Dich erneut an, Dein Warenkorb bleibt erhalten.',
     'payment-unconfirmed': 'Deine Zahlung ist noch nicht bestätigt',
     'payment-unconfirmed-message':
       'Wir konnten Deine Zahlung gerade nicht bestätigen. Bitte versuche es gleich nochmal. Klappt es weiterhin nicht, melde Dich bitte bei unserem Kundenservice.',

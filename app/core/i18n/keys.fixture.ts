@@ -1,4 +1,4 @@
-/** Every key the German table must hold, no more and no fewer (450 texts in 30 groups). */
+/** Every key the German table must hold, no more and no fewer (451 texts in 30 groups). */
 export const TRANSLATION_KEYS: readonly string[] = [
   'account.return-portal.returns',
   'account.return-portal.incomplete-delivery',
@@ -353,6 +353,7 @@ export const TRANSLATION_KEYS: readonly string[] = [
   'checkout.to-my-orders',
   'checkout.please-wait',
   'checkout.data-processed',
+  'checkout.session-ended',
   'checkout.payment-unconfirmed',
   'checkout.payment-unconfirmed-message',
   'checkout.unavailability-reason.BelowLimitForPayment',

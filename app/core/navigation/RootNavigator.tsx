@@ -10,7 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, useThemeStore, type Theme } from '@/components';
@@ -19,12 +19,15 @@ import { SplashScreen } from '@/modules/account/screens/SplashScreen';
 import { WelcomeScreen } from '@/modules/account/screens/WelcomeScreen';
 import {
   buildEnvironment,
+  sessionEnd,
+  useAlertBarStore,
   useConfigStore,
   useIsLoggedIn,
   type EnvironmentName,
   type RootStackParamList,
 } from '@/core';
 import { bootSplash } from '@/core/app';
+import { isInCheckout, LOGIN_AGAIN_NAVIGATION_HISTORY } from '@/modules/basket';
 import { useKameleoonTrackConversion } from '@/tracking';
 
 import { isNavigatorWaiting } from './lazyScreen';
@@ -114,18 +117,33 @@ export function RootNavigator() {
   const env = useConfigStore((state) => state.env);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
+  const wasInCheckout = useRef(false);
   useKameleoonTrackConversion();
 
   const theme = useMemo(() => navigationTheme(palette, headerColor(palette, env)), [palette, env]);
 
+  // When the gateway ended the session while the checkout was open, the shopper logs in again
+  // and comes back to the basket: at once when the navigation stays, else once it starts afresh.
+  const resumeAfterSessionEnd = useCallback(() => {
+    if (!sessionEnd.take() || !wasInCheckout.current) return;
+    navigationRef.resetRoot(LOGIN_AGAIN_NAVIGATION_HISTORY);
+    useAlertBarStore.getState().show('info', t('checkout.session-ended'));
+  }, [navigationRef, t]);
+  useEffect(() => {
+    if (isLoggedIn === false && navigationRef.isReady()) resumeAfterSessionEnd();
+  }, [isLoggedIn, navigationRef, resumeAfterSessionEnd]);
+
   if (isLoading) return <SplashScreen />;
 
   const onReady = () => {
+    if (isLoggedIn === false) resumeAfterSessionEnd();
+    wasInCheckout.current = isInCheckout(navigationRef.getRootState());
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     bootSplash.hide(BOOT_SPLASH_FADE_MS);
   };
 
   const onStateChange = async () => {
+    wasInCheckout.current = isInCheckout(navigationRef.getRootState());
     const route = navigationRef.getCurrentRoute();
     // A navigator still loading tells its first screen when it draws.
     if (isNavigatorWaiting(route?.key)) return;

@@ -62,8 +62,11 @@ const isRefusal = (error: unknown) => {
 type Answer = { reply: OrderCreationReply } | { error: unknown };
 
 export type PlaceOrderOptions = {
-  /** A refusal of the session is tried once more: the client has renewed the token meanwhile. */
-  renewsSession?: boolean;
+  /**
+   * Whether the session still holds after the gateway refused its token: the customer client
+   * renews the token meanwhile, and the call is then tried once more.
+   */
+  sessionHolds?: () => Promise<boolean>;
   /** Whether the attempt's order exists, read from the gateway; absent where nothing tells. */
   findPlaced?: (attempt: OrderAttempt) => Promise<boolean>;
 };
@@ -77,7 +80,7 @@ export type PlaceOrderOptions = {
 export async function placeOrderOnce(
   attempt: OrderAttempt,
   send: (request: OrderRequest, key: string) => Promise<OrderCreationReply>,
-  { renewsSession = false, findPlaced }: PlaceOrderOptions = {},
+  { sessionHolds, findPlaced }: PlaceOrderOptions = {},
 ): Promise<OrderCreationReply> {
   const call = (): Promise<Answer> =>
     send(attempt.request, attempt.key).then(
@@ -91,7 +94,14 @@ export async function placeOrderOnce(
   };
 
   let answer = await call();
-  if ('error' in answer && renewsSession && isSessionRefusal(answer.error)) answer = await call();
+  if (
+    'error' in answer &&
+    sessionHolds &&
+    isSessionRefusal(answer.error) &&
+    (await sessionHolds())
+  ) {
+    answer = await call();
+  }
   if ('reply' in answer) return placed(answer.reply);
   if (isRefusal(answer.error)) throw new OrderNotPlacedError(true, answer.error);
 

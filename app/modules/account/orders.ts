@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { nextPageOffset, PAGINATION_SIZE } from '@/components';
-import { client, gatewayPath, guestClient, parseReply, useCartStore } from '@/core';
+import { client, gatewayPath, guestClient, parseReply, readLoggedIn, useCartStore } from '@/core';
 import {
   useCart,
   useOpenPayment,
@@ -214,7 +214,10 @@ export function useCreateOrder() {
   const openPayment = useOpenPayment();
   return useMutation({
     mutationFn: (attempt: OrderAttempt) =>
-      placeOrderOnce(attempt, createOrder, { renewsSession: true, findPlaced: isNewestOrder }),
+      placeOrderOnce(attempt, createOrder, {
+        sessionHolds: readLoggedIn,
+        findPlaced: isNewestOrder,
+      }),
     onSuccess: async (reply) => {
       await refetchCart();
       openPayment(reply);

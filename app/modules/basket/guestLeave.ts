@@ -44,6 +44,33 @@ export const AUTH_NAVIGATION_HISTORY = basketTabWith([
   { name: 'Guest', state: { index: 0, routes: [{ name: 'GuestAuth' }] } },
 ]);
 
+/**
+ * The login above the basket: where a customer whose session ended in the checkout logs in
+ * again, and whence the login goes back to the basket.
+ */
+export const LOGIN_AGAIN_NAVIGATION_HISTORY: WholeNavigation = {
+  index: 1,
+  routes: [
+    ...basketTabWith([{ name: 'ShoppingBasket' }]).routes,
+    { name: 'Login', params: { goBack: true } },
+  ],
+};
+
+// The customer checkout's screens of the basket tab.
+const CHECKOUT_ROUTES = new Set(['Checkout', 'SelectAddress', 'AddAddress', 'EditAddress']);
+
+/** Whether the focused screen of the whole navigation is one of the customer checkout's. */
+export function isInCheckout(state: NavigationState | undefined): boolean {
+  const names: string[] = [];
+  for (let level = state; level;) {
+    const route: { name: string; state?: unknown } | undefined = level.routes[level.index];
+    if (!route) break;
+    names.push(route.name);
+    level = route.state as NavigationState | undefined;
+  }
+  return names.includes('ShoppingBasketTab') && CHECKOUT_ROUTES.has(names.at(-1) ?? '');
+}
+
 /** Asks whether the guest order is to be abandoned. */
 export function confirmLeavingGuestCheckout(onConfirm: () => void, onDismiss?: () => void) {
   showConfirmDialog({

@@ -90,6 +90,8 @@ export { guestRegister, useGuestRegister, type GuestRegistration } from './guest
 export {
   AUTH_NAVIGATION_HISTORY,
   confirmLeavingGuestCheckout,
+  isInCheckout,
+  LOGIN_AGAIN_NAVIGATION_HISTORY,
   LOGIN_NAVIGATION_HISTORY,
   resetWholeNavigation,
   useBeforeRemoveAlert,

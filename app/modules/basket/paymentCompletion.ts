@@ -89,8 +89,10 @@ export async function untilAnswered<T>(call: () => Promise<T>, goOn: () => boole
     try {
       return await call();
     } catch (error) {
-      if (isRefusedPayment(error) || !goOn() || Date.now() + wait >= until) throw error;
-      await pause(wait);
+      const left = until - Date.now();
+      if (isRefusedPayment(error) || !goOn() || left <= 0) throw error;
+      // The last try comes when the bound is reached.
+      await pause(Math.min(wait, left));
       if (!goOn()) throw error;
     }
   }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAlertBarStore } from '@/core';
+import { readLoggedIn, useAlertBarStore } from '@/core';
 import {
   orderAttemptOf,
   orderFailureText,
@@ -38,8 +38,9 @@ export function useCheckout() {
     }
   }, [addresses, shippingAddress, billingAddress, setValue]);
 
-  const failed = (error: unknown) => {
-    show('error', t(orderFailureText(error)));
+  const failed = async (error: unknown) => {
+    // A session that ended meanwhile is told of by the checkout screen, which leads to the login.
+    if (await readLoggedIn()) show('error', t(orderFailureText(error)));
     return null;
   };
 
