@@ -11,6 +11,7 @@ import {
   customerWithLine,
   customerWithLineAndReturnLink,
   enterKeys,
+  failureAlert,
   fillIfShown,
   GOLF,
   guestOnDevPage,
@@ -596,9 +597,13 @@ export const ROADS: readonly Road[] = [
     async act(page) {
       await goTo(page, '/shopping-basket/checkout');
       await acceptAndOrder(page);
-      // The shopper logs in again where the app leads.
+      // The shopper reads why, and logs in again where the app leads.
       const email = page.getByTestId('login-screen').getByTestId('email-address-input');
       if (!(await fillIfShown(email, max.email))) return;
+      await failureAlert(page)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 8000 })
+        .catch(() => undefined);
       await sandbox.clearFault('refreshToken');
       await page.getByTestId('login-screen').getByTestId('password-input').fill(max.password);
       await page.getByTestId('login-screen').getByTestId('login-button').click();
