@@ -97,7 +97,9 @@ export function appStateDriver() {
 
 afterEach(async () => {
   // Drops the cache's timers: cart articles stay cached two hours after their last reader.
-  current?.queryClient.clear();
+  // Inside act: a screen still drawn may take the emptied cache as an update.
+  const cache = current?.queryClient;
+  if (cache) await act(async () => cache.clear());
   current = undefined;
   await graphqlClient.clearStore();
   jest.restoreAllMocks();

@@ -310,6 +310,7 @@ describe('the order under each answer of the gateway', () => {
       }
 
       expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+      await settleQueries(app.queryClient);
       expect(placed()).toBe(1);
       const keys = requestLog('createOrder').map((call) => call.headers['idempotency-key']);
       expect(new Set(keys).size).toBe(1);
@@ -337,6 +338,7 @@ describe('the order under each answer of the gateway', () => {
 
     await press(screen.getByTestId('checkout-button'));
     expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(sandboxState.data.orders).toHaveLength(before + 1);
   });
 

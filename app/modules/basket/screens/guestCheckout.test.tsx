@@ -261,6 +261,7 @@ describe('the guest order under each answer of the gateway', () => {
       }
 
       expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+      await settleQueries(app.queryClient);
       expect(placed()).toBe(1);
       const keys = requestLog('createOrder').map((call) => call.headers['idempotency-key']);
       expect(new Set(keys).size).toBe(1);
@@ -284,6 +285,7 @@ describe('the guest order under each answer of the gateway', () => {
 
     await press('checkout-button');
     expect(await screen.findByTestId('payment-page')).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(sandboxState.data.orders).toHaveLength(before + 1);
   });
 });

@@ -219,6 +219,7 @@ describe('the payment completion', () => {
     await openPayment(PAID_RETURN);
 
     expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(asked.mock.calls.length).toBeGreaterThan(1);
     expect(useCartStore.getState()).toMatchObject({ shouldTrack: true });
     expect(useCartStore.getState().trackingDetails).not.toBeNull();
@@ -265,12 +266,14 @@ function shortWait(boundMs = BOUND_MS) {
 /** The message is shown in place of the waiting view; its retry asks again and ends as told. */
 async function retryAfterMessage(end: Exclude<End, 'message'>) {
   expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+  await settleQueries(app.queryClient);
   expect(screen.getByText('Deine Zahlung ist noch nicht bestätigt')).toBeOnTheScreen();
   expect(screen.queryByTestId('order-success-loader')).toBeNull();
   expect(screen.queryByText(THANKS)).toBeNull();
   expect(screen.getByTestId('back-to-shop-button')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('payment-retry-button')));
   expect(await screen.findByText(end === 'thanks' ? THANKS : CANCELLED)).toBeOnTheScreen();
+  await settleQueries(app.queryClient);
 }
 
 describe('the success call under each answer of the gateway', () => {
@@ -298,6 +301,8 @@ describe('the success call under each answer of the gateway', () => {
 
     if (end === 'message') {
       expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+      await settleQueries(app.queryClient);
+      await settleQueries(app.queryClient);
       expect(requestLog('paymentSuccessful').length).toBeGreaterThan(1);
       // Not answered: it may have been confirmed, so the next start still reports it.
       expect(useCartStore.getState().shouldTrack).toBe(true);
@@ -306,6 +311,7 @@ describe('the success call under each answer of the gateway', () => {
       await retryAfterMessage('thanks');
     } else {
       expect(await screen.findByText(THANKS, {}, UNTIL_BOUND)).toBeOnTheScreen();
+      await settleQueries(app.queryClient);
     }
     expect(order.paymentStatus).toBe('Completed');
     expect(recorded.filter((event) => event.name === 'purchase')).toHaveLength(1);
@@ -319,6 +325,7 @@ describe('the success call under each answer of the gateway', () => {
     await openPayment(PAID_RETURN);
 
     expect(await screen.findByTestId('payment-unconfirmed')).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(requestLog('paymentSuccessful')).toHaveLength(1);
     expect(useCartStore.getState().shouldTrack).toBe(false);
     expect(recorded).toEqual([]);
@@ -350,6 +357,7 @@ describe('the cancel call under a failing gateway', () => {
     await openPayment(CANCEL);
 
     expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(requestLog('paymentCanceled').length).toBeGreaterThan(1);
     clearFault('paymentCanceled');
     await retryAfterMessage('cancelled');
@@ -363,6 +371,7 @@ describe('the cancel call under a failing gateway', () => {
     await openPayment(CANCEL);
 
     expect(await screen.findByTestId('payment-unconfirmed')).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(requestLog('paymentCanceled')).toHaveLength(1);
     expect(screen.queryByText(CANCELLED)).toBeNull();
     expect(order.paymentStatus).toBe('Completed');
@@ -391,9 +400,11 @@ describe('the status lookup under each answer of the gateway', () => {
 
     if (end !== 'message') {
       expect(await screen.findByText(end === 'thanks' ? THANKS : CANCELLED)).toBeOnTheScreen();
+      await settleQueries(app.queryClient);
       return;
     }
     expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(recorded).toEqual([]);
     clearFault('paymentStatus');
     order.paymentStatus = 'Completed';
@@ -407,6 +418,7 @@ describe('the status lookup under each answer of the gateway', () => {
     await openPayment({ token: 'a1b2c3' });
 
     expect(await screen.findByTestId('payment-unconfirmed')).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     await act(() => new Promise((resolve) => setTimeout(resolve, BOUND_MS)));
     expect(requestLog('paymentStatus')).toHaveLength(1);
   });
@@ -416,6 +428,7 @@ describe('the status lookup under each answer of the gateway', () => {
     await openPayment(undefined);
 
     expect(await screen.findByTestId('payment-unconfirmed', {}, UNTIL_BOUND)).toBeOnTheScreen();
+    await settleQueries(app.queryClient);
     expect(screen.queryByTestId('payment-retry-button')).toBeNull();
     expect(screen.getByTestId('back-to-shop-button')).toBeOnTheScreen();
     expect(requestLog('paymentStatus')).toEqual([]);

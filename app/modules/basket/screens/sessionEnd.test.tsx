@@ -59,6 +59,7 @@ describe('a session that ends in the checkout', () => {
       await refuseTheSession();
 
       expect(await screen.findByTestId('login-screen', {}, A_WHILE)).toBeOnTheScreen();
+      await settleApp();
       expect(show).toHaveBeenCalledWith(
         'info',
         'Deine Sitzung ist abgelaufen. Bitte melde Dich erneut an, Dein Warenkorb bleibt erhalten.',
@@ -75,6 +76,7 @@ describe('a session that ends in the checkout', () => {
       expect(
         await screen.findByText('Bremsscheibe vorne, belüftet, 312 mm', {}, A_WHILE),
       ).toBeOnTheScreen();
+      await settleApp();
       expect(screen.queryByTestId('login-screen')).toBeNull();
       expect(screen.queryByTestId('checkout-content')).toBeNull();
       expect(requestLog('login')).toHaveLength(1);
