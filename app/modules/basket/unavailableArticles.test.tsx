@@ -24,13 +24,14 @@ describe("the guest's cart check", () => {
     await addDeviceLine(124);
     await addDeviceLine(OUT_OF_STOCK, 19476);
     await addDeviceLine(OUT_OF_STOCK, 9871);
-    setFault('fetchArticle', { delayMs: 30 });
+    // Long enough that a busy machine still sees the lines loading.
+    setFault('fetchArticle', { delayMs: 500 });
     const before = requestLog('fetchArticle').length;
     const { result } = renderCheck();
 
     await waitFor(() => expect(result.current.isFetching).toBe(true));
     expect(result.current.unavailableItemsId).toEqual([]);
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    await waitFor(() => expect(result.current.isFetching).toBe(false), { timeout: 5000 });
     expect(result.current.unavailableItemsId).toEqual([OUT_OF_STOCK, OUT_OF_STOCK]);
     // One request per article, whatever its number of lines.
     const asked = requestLog('fetchArticle').slice(before);
