@@ -69,7 +69,11 @@ const SETTLE_MS = 2500;
 export async function tryBrokenRecords(run: RunContext, limit: number, random: Random) {
   const sessions: Session[] = ['customer', 'guest'];
   const stored = new Map<Session, Stored>();
-  for (const session of sessions) stored.set(session, await storedBySession(run, session));
+  for (const session of sessions) {
+    // A session whose recording met a slow page load is recorded once more.
+    const record = () => storedBySession(run, session);
+    stored.set(session, await record().catch(record));
+  }
   const cases = sessions.flatMap((session) =>
     (['local', 'session'] as const).flatMap((area) =>
       Object.keys(stored.get(session)![area]).flatMap((key) =>
@@ -124,6 +128,9 @@ export async function tryBrokenRecords(run: RunContext, limit: number, random: R
         run.findings.push({ check: 'record loss', where, detail: `lost ${lost.join('; ')}` });
       }
       run.watch.errorsSince(mark).forEach((error) => found(error.split('\n')[0]));
+    } catch (error) {
+      // A start the run could not take (a page load that timed out) is its failure, not the app's.
+      run.findings.push({ check: 'run', where, detail: (error as Error).message.split('\n')[0] });
     } finally {
       await context.close();
     }
