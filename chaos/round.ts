@@ -25,7 +25,14 @@ import { failureAlert } from './steps';
 
 /** How a round ended, as the figures count it. */
 export type Tally =
-  'worked' | 'error screen' | 'alert' | 'silence as written' | 'silent' | 'not finished';
+  | 'worked'
+  | 'error screen'
+  | 'alert'
+  | 'silence as written'
+  | 'silent'
+  /** A thanks or cancel screen where the road meant another end. */
+  | 'completion screen'
+  | 'not finished';
 
 export type Round = {
   road: string;
@@ -153,8 +160,18 @@ async function playRound(
         injected.some((one) => one.route === entry.route && isAfterAction(one.kind)),
     ).length;
 
+    // A completion screen counts only for what the gateway holds.
+    const ending = {
+      thanks: await isShown(page, 'order-success-screen'),
+      cancelled: await isShown(page, 'order-cancel-screen'),
+    };
     tally = seen;
-    if (seen === 'silent') {
+    // A completion screen where the road meant another is no silence: the user was told, and
+    // what the gateway holds judges it.
+    if (seen === 'silent' && (ending.thanks || ending.cancelled)) {
+      tally = 'completion screen';
+      story.splice(story.length - 1, 1, ending.thanks ? 'a thanks' : 'a cancel screen');
+    } else if (seen === 'silent') {
       if (faultedAnswers === 0) {
         found('run', 'the step came to nothing with every route answering');
       } else if (injected.some(isQuiet(road))) {
@@ -166,11 +183,6 @@ async function playRound(
     }
     outcome = story.join(', ');
 
-    // A completion screen counts only for what the gateway holds.
-    const ending = {
-      thanks: await isShown(page, 'order-success-screen'),
-      cancelled: await isShown(page, 'order-cancel-screen'),
-    };
     await clearFaults();
     // A storm is any request asked over and over with the same address and body.
     stormsIn(log).forEach((storm) => found('storm', storm));
