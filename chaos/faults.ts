@@ -44,6 +44,15 @@ const STATE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'newsletterSignUp',
 ]);
 
+/** The deletions, which answer 204 without a body. */
+const NO_CONTENT_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'deleteUser',
+  'deleteCartItem',
+  'deleteVoucher',
+  'deleteAddress',
+  'deleteCar',
+]);
+
 /** The garage service's operations that change the garage. */
 const STATE_OPERATIONS: ReadonlySet<string> = new Set([
   'CreateGarageVehicle',
@@ -92,7 +101,7 @@ export function targetOf(
  * clients' time limit, so an endless one is drawn more rarely: it makes every retry wait the full
  * limit.
  */
-export function faultOf(kind: FaultKind, random: Random, operation?: string): Fault {
+export function faultOf(kind: FaultKind, random: Random, { route, operation }: Target): Fault {
   const times = random.pick([1, 2, 3, undefined, undefined]);
   const base: Fault = { ...(operation ? { operation } : {}), ...(times ? { times } : {}) };
   const stalled = (): Fault => {
@@ -108,7 +117,14 @@ export function faultOf(kind: FaultKind, random: Random, operation?: string): Fa
     case 'stall':
       return stalled();
     case 'malformed':
-      return { ...base, malformed: true };
+      // A deletion answers without a body, which the app does not read: a body that is not JSON
+      // in its place before it acted would be a success that did nothing, which no client can
+      // tell. It comes after the deletion acted.
+      return {
+        ...base,
+        malformed: true,
+        ...(NO_CONTENT_ROUTES.has(route) ? { afterAction: true } : {}),
+      };
     case 'mistyped':
       return { ...base, mistyped: true };
     case 'drop':

@@ -54,7 +54,7 @@ export function drawFaults(road: Road, random: Random): readonly Injected[] {
   if (road.faults) return random.pick(road.faults);
   const { route, operation } = targetOf(road.routes, road.operations, random);
   const kind = random.pick(kindsFor(route, operation));
-  return [{ route, kind, fault: faultOf(kind, random, operation) }];
+  return [{ route, kind, fault: faultOf(kind, random, { route, operation }) }];
 }
 
 /** A fault of a route or operation whose failure the road passes over without a word. */
