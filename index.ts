@@ -1,5 +1,7 @@
-// Loading order matters: gestures before anything draws, locale support before the texts
-// (their plural forms), random values before any id is made.
+// Loading order matters: the filter of development hints before any library loads, gestures
+// before anything draws, locale support before the texts (their plural forms), random values
+// before any id is made.
+import '@/core/log/developmentHints';
 import 'react-native-gesture-handler';
 import '@/core/i18n/intlPolyfills';
 import 'react-native-get-random-values';

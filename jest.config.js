@@ -1,3 +1,4 @@
+const os = require('node:os');
 const expoPreset = require('jest-expo/jest-preset');
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
@@ -17,9 +18,19 @@ const babelOptions = {
   plugins: [require.resolve('./test/setup/dynamicImport.js')],
 };
 
+// Workers sized to the machine, which may be busy with other work: half its cores, and no more
+// than its memory holds at about 1.5 GB each. JEST_WORKERS (or --maxWorkers) sets another count.
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const workersByMemory = Math.floor(os.totalmem() / (1.5 * 1024 ** 3));
+const maxWorkers =
+  Number(process.env.JEST_WORKERS) || Math.max(1, Math.min(Math.floor(cores / 2), workersByMemory));
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers,
+  // A worker that grew past this after a file is replaced, so long runs do not swell.
+  workerIdleMemoryLimit: '1GB',
   roots: [
     '<rootDir>/app',
     '<rootDir>/bench',
@@ -35,6 +46,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: [
     '<rootDir>/test/setup/console.ts',
+    '<rootDir>/test/setup/waits.ts',
     '<rootDir>/test/setup/sandbox.ts',
     '<rootDir>/test/setup/sdkStandIns.ts',
   ],
@@ -54,6 +66,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  // Screen tests draw whole stacks; on a loaded machine 5 s is not enough for the slow ones.
-  testTimeout: 20000,
+  // Screen tests draw whole stacks and wait up to 10 s a step (test/setup/waits.ts): a bound for
+  // a busy machine, never reached on a quiet one.
+  testTimeout: 60000,
 };

@@ -3,6 +3,7 @@
 // on phones its server-only parts. One module is swapped as well: zod's namespaces (its
 // schemas' and its core's) offer every locale of its messages, and the app shows only its own
 // texts, so the bundles carry the English one alone.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -22,6 +23,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql-tag') moduleName = 'graphql-tag/lib/index.js';
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Babel writes the EXPO_PUBLIC_* values into the code it transforms, and Metro's cache does not
+// know them: a build for other settings (another sandbox port) would reuse the old values. They
+// join the cache key, so every set of settings has its own cache entries.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 // The password estimator's word lists ship beside the phone bundle as a file.
 config.resolver.assetExts.push('txt');

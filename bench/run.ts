@@ -19,6 +19,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { closeServer, startStaticServer } from '../e2e/support/staticServer';
 import { articles } from '../sandbox/fixtures/catalogue';
 import { startSandbox } from '../sandbox/server';
+import { portOf } from '../scripts/ports';
 import { checkBudgets } from './budgets';
 import { measurePhoneBundles, measureWebBundles } from './bundle';
 import type { BenchReport, ScenarioName, ScenarioRuns } from './report';
@@ -45,8 +46,8 @@ const { values: options } = parseArgs({
   },
 });
 
-const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4331);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 4332);
+const sandboxPort = portOf('BENCH_SANDBOX_PORT');
+const webPort = portOf('BENCH_WEB_PORT');
 const addresses: Addresses = {
   sandbox: `http://127.0.0.1:${sandboxPort}`,
   web: `http://127.0.0.1:${webPort}`,
@@ -168,8 +169,8 @@ async function main(): Promise<number> {
 
   // The sandbox writes its own address into the records it serves.
   process.env.EXPO_PUBLIC_SANDBOX_URL = addresses.sandbox;
-  const sandbox = await startSandbox(sandboxPort, '127.0.0.1');
-  const web = await startStaticServer(BUILD, webPort);
+  const sandbox = await startSandbox(sandboxPort, '127.0.0.1', 'BENCH_SANDBOX_PORT');
+  const web = await startStaticServer(BUILD, webPort, 'BENCH_WEB_PORT');
   const browser = await launchBrowser();
   const scenarios = {} as Record<ScenarioName, ScenarioRuns>;
   try {

@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RootNavigator } from '@/core/navigation/RootNavigator';
 
 import { graphqlProvidersFor } from '../test/graphqlSession';
 import { sandboxServer } from '../test/setup/sandbox';
+import { createTestQueryClient } from '../test/appProviders';
 import { storeSession } from '../test/storedSession';
 import { HOSTILE_LINKS } from './links';
 
@@ -37,9 +37,7 @@ describe('hostile app links', () => {
     async (_, link) => {
       await storeSession();
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`qub:/${link.path}`);
-      const queryClient = new QueryClient({
-        defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-      });
+      const queryClient = createTestQueryClient();
       const Providers = graphqlProvidersFor(queryClient);
       const { unmount } = render(
         <Providers>

@@ -7,6 +7,8 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkPortsFree, PortError } from '../scripts/ports';
+import { tapFailures, type StageResult } from '../scripts/testResults';
 import { clearAudits, reportAudits } from './support/auditReport';
 import { e2eEnv, sandboxUrl } from './support/env';
 import { buildWeb, startServices } from './support/services';
@@ -35,10 +37,14 @@ function runJourneys(files: string[]): Promise<number> {
   });
 }
 
-function summarise(): { passed: number; failed: number } {
+function summarise(): StageResult {
   const tap = readFileSync(TAP_FILE, 'utf8');
   const count = (word: string) => Number(tap.match(new RegExp(`^# ${word} (\\d+)`, 'm'))?.[1] ?? 0);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+  return {
+    passed: count('pass'),
+    failed: count('fail') + count('cancelled'),
+    failures: tapFailures(tap),
+  };
 }
 
 async function main(): Promise<number> {
@@ -49,6 +55,8 @@ async function main(): Promise<number> {
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
     .map((name) => path.join('e2e/journeys', name));
 
+  // A taken port ends the run before the build, not after it.
+  await checkPortsFree(['E2E_SANDBOX_PORT', 'E2E_WEB_PORT']);
   buildWeb();
   clearAudits();
   const stopServices = await startServices();
@@ -67,7 +75,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(error instanceof PortError ? `Journeys: ${error.message}` : error);
     process.exit(1);
   },
 );

@@ -75,7 +75,7 @@ describe('faults that break the answer itself', () => {
     const [first, second] = JSON.parse(run.stdout.trim().split('\n').pop() ?? '[]') as string[];
     expect(first).toBe('cut');
     expect(second).toMatch(/^status \d+$/);
-  }, 30000);
+  });
 });
 
 describe('faults after the route acted', () => {

@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
-import { SandboxPortError, startSandbox } from './server';
+import { PortError } from '../scripts/ports';
+import { startSandbox } from './server';
 
 const root = path.join(__dirname, '..');
 
@@ -32,21 +33,17 @@ describe('a sandbox port that is taken', () => {
 
   it('rejects the start with the port and what to do', async () => {
     const started = startSandbox(taken.port, '127.0.0.1');
-    await expect(started).rejects.toBeInstanceOf(SandboxPortError);
+    await expect(started).rejects.toBeInstanceOf(PortError);
     await expect(started).rejects.toThrow(`Port ${taken.port} on 127.0.0.1 is taken`);
   });
 
   it.each([
     ['npm run sandbox', 'sandbox/server.ts'],
     ['npm start', 'scripts/start.ts'],
-  ])(
-    'ends %s with the reason and a non-zero status',
-    (_, entry) => {
-      const run = runWithPort(entry, taken.port);
-      expect(run.status).toBe(1);
-      expect(run.stderr).toContain(`Port ${taken.port} on 127.0.0.1 is taken`);
-      expect(run.stdout).not.toContain('listening');
-    },
-    30000,
-  );
+  ])('ends %s with the reason and a non-zero status', (_, entry) => {
+    const run = runWithPort(entry, taken.port);
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`Port ${taken.port} on 127.0.0.1 is taken`);
+    expect(run.stdout).not.toContain('listening');
+  });
 });

@@ -3,6 +3,7 @@ import cors from 'cors';
 import express from 'express';
 import type { Server } from 'node:http';
 
+import { PortError } from '../scripts/ports';
 import { sandboxConfig } from './config';
 import { handlers, isRouteName } from './handlers';
 import {
@@ -108,30 +109,16 @@ export function createSandboxApp() {
   return app;
 }
 
-/** Raised when the sandbox cannot take its port, with the port and what to do in its message. */
-export class SandboxPortError extends Error {
-  constructor(
-    readonly port: number,
-    readonly host: string,
-    cause: NodeJS.ErrnoException,
-  ) {
-    super(
-      cause.code === 'EADDRINUSE'
-        ? `Port ${port} on ${host} is taken: stop what listens there or choose another with SANDBOX_PORT.`
-        : `The sandbox cannot listen on ${host}:${port}: ${cause.message}`,
-    );
-    this.name = 'SandboxPortError';
-  }
-}
-
+/** Starts the sandbox; a port it cannot take rejects with a `PortError` naming `variable`. */
 export function startSandbox(
   port = sandboxConfig.port,
   host = sandboxConfig.host,
+  variable = 'SANDBOX_PORT',
 ): Promise<Server> {
   return new Promise((resolve, reject) => {
     // Express 5 hands a failed listen to this callback as well, not only to the 'error' event.
     const server = createSandboxApp().listen(port, host, (error?: Error) => {
-      if (error) reject(new SandboxPortError(port, host, error));
+      if (error) reject(new PortError(port, host, variable, error));
       else resolve(server);
     });
   });

@@ -1,4 +1,8 @@
-import { startPlan } from './start';
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { bundleAddress, startPlan } from './start';
 
 describe('npm start', () => {
   it.each<[string, Record<string, string>, number, number, string | undefined]>([
@@ -24,5 +28,39 @@ describe('npm start', () => {
     ['SANDBOX_PORT', '70000'],
   ])('refuses a %s that is no port: %s', (name, value) => {
     expect(() => startPlan({ [name]: value })).toThrow(`${name} must be a port number`);
+  });
+
+  it('finds the first bundle in the page the dev server serves', () => {
+    const page =
+      '<div id="root"></div><script src="/index.ts.bundle?platform=web&amp;dev=true" defer></script>';
+    expect(bundleAddress(page, 'http://localhost:8081')).toBe(
+      'http://localhost:8081/index.ts.bundle?platform=web&dev=true',
+    );
+    expect(bundleAddress('<div id="root"></div>', 'http://localhost:8081')).toBeUndefined();
+  });
+
+  it('ends at once with its own reason when the web port is taken', async () => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '0.0.0.0', resolve));
+    const { port } = holder.address() as { port: number };
+    const spare = createServer();
+    await new Promise<void>((resolve) => spare.listen(0, '127.0.0.1', resolve));
+    const sandboxPort = (spare.address() as { port: number }).port;
+    await new Promise((resolve) => spare.close(resolve));
+    try {
+      const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], {
+        cwd: path.join(__dirname, '..'),
+        encoding: 'utf8',
+        timeout: 30000,
+        env: { ...process.env, WEB_PORT: String(port), SANDBOX_PORT: String(sandboxPort) },
+      });
+      expect(run.status).toBe(1);
+      expect(run.stderr.trim()).toBe(
+        `npm start: Port ${port} on 0.0.0.0 is taken: stop what listens there or choose another with WEB_PORT.`,
+      );
+      expect(run.stdout).not.toContain('listening');
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
   });
 });

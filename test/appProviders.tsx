@@ -53,8 +53,9 @@ export async function settleQueries(queryClient: QueryClient, quietMs = 100): Pr
   ];
   const busy = () => queryClient.isFetching() + queryClient.isMutating() > 0;
   try {
+    // A bound for a cache that never rests; a busy machine may take long to answer.
     for (let round = 0; changed || busy(); round += 1) {
-      if (round * quietMs > 5000) throw new Error('The query cache did not settle within 5 s');
+      if (round * quietMs > 20_000) throw new Error('The query cache did not settle within 20 s');
       changed = false;
       await act(() => new Promise((resolve) => setTimeout(resolve, quietMs)));
     }

@@ -1,10 +1,15 @@
 export {
   fieldLinks,
+  HeaderFrame,
   MIN_TOUCH_TARGET,
+  ModalLayer,
+  ScreenFrame,
+  screenLayout,
   touchSlop,
   type AccessibleProps,
   type FieldLinkProps,
   type FieldTexts,
+  type ModalLayerProps,
 } from './a11y';
 export { Accordion, type AccordionProps } from './Accordion';
 export {

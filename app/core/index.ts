@@ -103,7 +103,7 @@ export {
   type SupportedLanguage,
   type TranslationTable,
 } from './i18n';
-export { devConsole, maskForLog, maskText } from './log';
+export { devConsole, maskForLog, maskText, payloadsLogged } from './log';
 export { queryClient, STALE } from './query';
 export {
   RoutePlaceholder,

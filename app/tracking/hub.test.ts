@@ -43,15 +43,16 @@ describe('Tracking', () => {
     Tracking.event('changeSortOrder');
     Tracking.event('appFilter', {});
     Tracking.event('selectAutocompleteItem', { query: 'bremse', autocomplete: 'bre' });
-    expect(info.mock.calls).toEqual([['[tracking]', 'changeSortOrder', undefined]]);
+    expect(info.mock.calls).toEqual([['[tracking]', 'changeSortOrder']]);
   });
 
-  it('masks the personal data of an event on the console', () => {
-    turnDevToolsOn();
+  it.each([
+    [false, [['[tracking]', 'login']]],
+    [true, [['[tracking]', 'login', { customerId: 'trk-4711', email: '********' }]]],
+  ])('writes the payload of an event only when payloads are asked for (%s)', (payloads, calls) => {
+    turnDevToolsOn({ payloads });
     Tracking.event('login', { customerId: 'trk-4711', email: 'max.mustermann@example.de' });
-    expect(info.mock.calls).toEqual([
-      ['[tracking]', 'login', { customerId: 'trk-4711', email: '********' }],
-    ]);
+    expect(info.mock.calls).toStrictEqual(calls);
   });
 
   it('writes no event to the console in a build without developer tools', () => {

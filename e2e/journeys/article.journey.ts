@@ -110,4 +110,14 @@ describe('article', () => {
     await page.getByTestId('product-list-screen').waitFor();
     await saveScreenshot(page, 'article-closed-on-car-change');
   });
+
+  it('tells an article out of stock in words every visitor can read', async () => {
+    const page = await app.open('/dev');
+    await answerConsent(page);
+    await goTo(page, '/shop/article/555');
+    const details = page.getByTestId('article-details-screen');
+    await details.getByTestId('availability-text').getByText('Artikel nicht auf Lager').waitFor();
+    await saveScreenshot(page, 'article-out-of-stock');
+    await audit(page, 'article out of stock');
+  });
 });

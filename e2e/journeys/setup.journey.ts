@@ -66,4 +66,27 @@ describe('journey setup', () => {
     const kept = await audit(page, 'developer page, orange text', { record: false });
     assert.equal(kept.kept, clean.kept + 1);
   });
+
+  it('fails an audit on a focusable control hidden from screen readers, also when axe-core leaves it undecided', async () => {
+    const page = await app.open('/dev');
+    await answerConsent(page);
+    await page.locator('main').waitFor();
+    await page.evaluate(() => {
+      document
+        .querySelector('main')
+        ?.insertAdjacentHTML(
+          'beforeend',
+          '<div aria-hidden="true"><a id="hidden-link" href="#">Versteckt</a></div>',
+        );
+      // A focus handler is what makes axe-core leave the finding to a person.
+      document.getElementById('hidden-link')!.onfocus = () => undefined;
+    });
+    await assert.rejects(audit(page, 'developer page, hidden link', { record: false }), (error) => {
+      assert.match(
+        String(error),
+        /\(undecided\) aria-hidden-focus[\s\S]*div\[aria-hidden="true"\]/,
+      );
+      return true;
+    });
+  });
 });

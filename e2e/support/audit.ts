@@ -12,6 +12,13 @@ type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 const IMPACTS: Impact[] = ['critical', 'serious', 'moderate', 'minor'];
 const FAILING: Impact[] = ['critical', 'serious'];
 
+/**
+ * Rules whose undecided findings ("incomplete": axe-core leaves them to a person) fail the audit
+ * as well: a control that takes the focus inside a part hidden from screen readers is one axe
+ * often cannot decide, and one the app must never have.
+ */
+const FAILING_WHEN_UNDECIDED = ['aria-hidden-focus'];
+
 // The two colours screens and their boxes are drawn on.
 const PAGE = [colors.white, colors.background];
 
@@ -31,12 +38,16 @@ export const KEPT_COLOUR_PAIRS: { text: string; on: readonly string[]; where: st
   { text: colors.success, on: PAGE, where: 'the password strengths "Stark" and "Sehr stark"' },
 ];
 
+type Finding = { id: string; impact: string; help: string; nodes: string[] };
+
 export type AuditRecord = {
   journey: string;
   screen: string;
   counts: Record<Impact, number>;
   kept: number;
-  violations: { id: string; impact: string; help: string; nodes: string[] }[];
+  violations: Finding[];
+  /** What axe-core could not decide, serious or critical, outside the kept colour pairs. */
+  undecided: Finding[];
 };
 
 /** Where the journeys' audits are collected; the runner prints and keeps them. */
@@ -51,6 +62,13 @@ const isKeptPair = (node: NodeResult) => {
       on.some((background) => data.bgColor === background.toLowerCase()),
   );
 };
+
+const findingOf = ({ id, impact, help, nodes }: Result): Finding => ({
+  id,
+  impact: impact ?? 'minor',
+  help,
+  nodes: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+});
 
 /** Splits the colour-contrast findings into the prescribed pairs and the real failures. */
 function withoutKeptPairs(violations: Result[]): { violations: Result[]; kept: number } {
@@ -90,8 +108,9 @@ async function showWholeScreen(page: Page) {
 
 /**
  * Runs axe-core on the screen the page shows now, all of it, and fails on any critical or serious
- * violation. The app's own document is audited, not the outside pages shown in its web views;
- * touch targets are checked too (24 × 24 in a browser).
+ * violation outside the kept colour pairs, and on a focusable element under aria-hidden even when
+ * axe-core only marks it undecided. The app's own document is audited, not the outside pages shown
+ * in its web views; touch targets are checked too (24 × 24 in a browser).
  */
 export async function audit(
   page: Page,
@@ -106,6 +125,10 @@ export async function audit(
     .analyze();
   if (size) await page.setViewportSize(size);
   const { violations, kept } = withoutKeptPairs(results.violations);
+  const undecided = withoutKeptPairs(results.incomplete).violations.filter(
+    (result) =>
+      FAILING.includes(result.impact as Impact) || FAILING_WHEN_UNDECIDED.includes(result.id),
+  );
 
   const counts = Object.fromEntries(IMPACTS.map((impact) => [impact, 0])) as Record<Impact, number>;
   // Counted by the elements that break a rule, not by the rules.
@@ -117,21 +140,20 @@ export async function audit(
     screen,
     counts,
     kept,
-    violations: violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact: impact ?? 'minor',
-      help,
-      nodes: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    })),
+    violations: violations.map(findingOf),
+    undecided: undecided.map(findingOf),
   };
   if (record) {
     mkdirSync(path.dirname(AUDIT_LOG), { recursive: true });
     appendFileSync(AUDIT_LOG, `${JSON.stringify(found)}\n`);
   }
 
-  const failing = found.violations.filter((violation) =>
-    FAILING.includes(violation.impact as Impact),
-  );
+  const failing = [
+    ...found.violations.filter((violation) => FAILING.includes(violation.impact as Impact)),
+    ...found.undecided
+      .filter((finding) => FAILING_WHEN_UNDECIDED.includes(finding.id))
+      .map((finding) => ({ ...finding, impact: `${finding.impact} (undecided)` })),
+  ];
   if (failing.length > 0) {
     const lines = failing.flatMap(({ id, impact, help, nodes }) => [
       `${impact} ${id}: ${help}`,

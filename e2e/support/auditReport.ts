@@ -29,11 +29,13 @@ export function reportAudits(): string {
     `accessibility (axe-core): ${audits.length} screens audited, ` +
       `${total((a) => a.counts.critical)} critical, ${total((a) => a.counts.serious)} serious, ` +
       `${total((a) => a.counts.moderate)} moderate, ${total((a) => a.counts.minor)} minor; ` +
-      `${total((a) => a.kept)} texts in kept brand colours`,
+      `${total((a) => a.kept)} texts in kept brand colours; ` +
+      `${total((a) => a.undecided.length)} serious findings axe-core left undecided`,
     ...audits.map(
-      ({ screen, journey, counts, kept }) =>
+      ({ screen, journey, counts, kept, undecided }) =>
         `  ${screen.padEnd(width)}  critical ${counts.critical}  serious ${counts.serious}  ` +
-        `moderate ${counts.moderate}  minor ${counts.minor}  kept ${kept}  (${journey})`,
+        `moderate ${counts.moderate}  minor ${counts.minor}  kept ${kept}  ` +
+        `undecided ${undecided.length}  (${journey})`,
     ),
     '  kept brand colours, below 4.5:1 by design:',
     ...KEPT_COLOUR_PAIRS.map(

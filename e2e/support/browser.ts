@@ -5,8 +5,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { e2eEnv } from './env';
 
-/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-function chromiumPath(): string {
+/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH, else undefined. */
+export function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -15,7 +15,16 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** The one command that installs what the journeys drive, for a machine without it. */
+export const CHROMIUM_INSTALL = 'sudo apt-get install -y chromium';
+
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(`No Chromium found: ${CHROMIUM_INSTALL}, or set CHROMIUM_PATH`);
+  return found;
 }
 
 // Playwright passes --no-sandbox itself; the rest keeps Chromium off the closed network.

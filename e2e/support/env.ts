@@ -1,7 +1,9 @@
+import { portOf } from '../../scripts/ports';
+
 /** Ports and folders of a journey run; the web build is made for exactly these addresses. */
 export const e2eEnv = {
-  sandboxPort: Number(process.env.E2E_SANDBOX_PORT ?? 4311),
-  webPort: Number(process.env.E2E_WEB_PORT ?? 4312),
+  sandboxPort: portOf('E2E_SANDBOX_PORT'),
+  webPort: portOf('E2E_WEB_PORT'),
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'e2e/output',
   webDir: process.env.E2E_WEB_DIR ?? 'e2e/output/web',
   screenshotDir: process.env.E2E_SCREENSHOT_DIR ?? 'e2e/output/screenshots',

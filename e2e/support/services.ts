@@ -12,7 +12,7 @@ export function buildWeb(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && built) return;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.webDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', e2eEnv.webDir],
     {
       stdio: 'inherit',
       env: {
@@ -21,8 +21,10 @@ export function buildWeb(): void {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-        // The journeys drive the developer pages and read the console lines.
+        // The journeys drive the developer pages and read the console lines, payloads included
+        // (the fault run scans them for secrets).
         EXPO_PUBLIC_DEV_TOOLS: '1',
+        EXPO_PUBLIC_LOG_PAYLOADS: '1',
       },
     },
   );
@@ -33,8 +35,13 @@ export function buildWeb(): void {
 export async function startServices(): Promise<() => Promise<void>> {
   // The sandbox writes its own address into the records it serves (line pictures among them).
   process.env.EXPO_PUBLIC_SANDBOX_URL = sandboxUrl;
-  const sandbox = await startSandbox(e2eEnv.sandboxPort, '127.0.0.1');
-  const web = await startStaticServer(e2eEnv.webDir, e2eEnv.webPort);
+  const sandbox = await startSandbox(e2eEnv.sandboxPort, '127.0.0.1', 'E2E_SANDBOX_PORT');
+  const web = await startStaticServer(e2eEnv.webDir, e2eEnv.webPort, 'E2E_WEB_PORT').catch(
+    async (error: unknown) => {
+      await closeServer(sandbox);
+      throw error;
+    },
+  );
   return async () => {
     await Promise.all([closeServer(sandbox), closeServer(web)]);
   };

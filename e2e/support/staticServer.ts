@@ -2,15 +2,23 @@ import express from 'express';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-/** Serves the web export; unknown paths get index.html so the app's own routes load. */
-export function startStaticServer(dir: string, port: number): Promise<Server> {
+import { PortError } from '../../scripts/ports';
+
+/**
+ * Serves the web export; unknown paths get index.html so the app's own routes load. A port it
+ * cannot take rejects with a `PortError` naming `variable`.
+ */
+export function startStaticServer(dir: string, port: number, variable: string): Promise<Server> {
   const root = path.resolve(dir);
   const app = express();
   app.use(express.static(root));
   app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
   return new Promise((resolve, reject) => {
-    const server = app.listen(port, '127.0.0.1', () => resolve(server));
-    server.on('error', reject);
+    // Express 5 hands a failed listen to this callback as well, not only to the 'error' event.
+    const server = app.listen(port, '127.0.0.1', (error?: Error) => {
+      if (error) reject(new PortError(port, '127.0.0.1', variable, error));
+      else resolve(server);
+    });
   });
 }
 

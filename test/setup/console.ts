@@ -1,6 +1,4 @@
-// Imported first, so its unmounting of every drawn tree runs before the check below and what
-// the unmounting writes is still counted.
-import '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 import {
   clearConsoleErrorLines,
@@ -8,6 +6,19 @@ import {
   resetConsoleErrors,
   unexpectedConsoleErrors,
 } from '../consoleErrors';
+
+// The library's own unmounting after each test is off (test/setup/environment.ts): it let the
+// pending callbacks run outside act() before it unmounted, so an answer that came just after a
+// test's last look warned on a slow machine. Here that pause is inside act(), and the console is
+// checked after the unmounting, so what the unmounting writes still counts. The timer is the
+// real one, also in a test that faked timers.
+const { setImmediate: realSetImmediate } = globalThis;
+
+// Every test starts in an act() environment, also after one whose `waitFor` (which turns it off
+// while it polls) was still running when it ended.
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
 
 /*
  * A quiet run: an unexpected console.error (React's act() warning among them) fails its test;
@@ -19,6 +30,8 @@ const LIBRARY_NOTICES = [
   'InteractionManager has been deprecated',
   // react-native-dropdownalert and react-native-dropdown-picker draw React Native's SafeAreaView.
   'SafeAreaView has been deprecated',
+  // The restriction sheet's route carries its caller's amount setter, a function, by design.
+  'Non-serializable values were found in the navigation state',
 ];
 
 const originalWarn = console.warn.bind(console);
@@ -51,7 +64,9 @@ beforeEach(() => {
   if (late.length > 0) fail(late, `The teardown of "${previousTest}"`);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await act(() => new Promise((resolve) => realSetImmediate(resolve)));
+  await cleanupAsync();
   previousTest = expect.getState().currentTestName;
   const lines = unexpectedConsoleErrors();
   clearConsoleErrorLines();

@@ -1,5 +1,7 @@
 // Tests run as a release build would: no developer console lines unless a test turns them on.
 process.env.EXPO_PUBLIC_DEV_TOOLS = '0';
+// test/setup/console.ts unmounts what a test drew, once its pending answers have landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 /* Native modules that have no Jest implementation of their own. */
 jest.mock('@react-native-async-storage/async-storage', () =>

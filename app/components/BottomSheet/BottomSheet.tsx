@@ -11,6 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { ModalLayer } from '../a11y';
+import { IS_WEB } from '../platform';
 import { makeStyle, theme, type PaletteKey } from '../theme';
 
 /** How long a sheet takes to slide away when the app closes it. */
@@ -48,8 +50,8 @@ const closeWith = (close: (configs?: { duration: number }) => void, durationMs =
 
 /**
  * A sheet that slides up from the bottom edge over a backdrop, with one resting height. Swiping
- * it down or tapping the backdrop closes it; it slides in without motion when the system asks for
- * reduced motion.
+ * it down or tapping the backdrop closes it, and in a browser Escape does; it slides in without
+ * motion when the system asks for reduced motion. The keyboard stays inside it while it is open.
  */
 export function BottomSheet({
   snapPoint,
@@ -63,6 +65,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const reducedMotion = useReducedMotion();
   const sheet = useRef<GorhomBottomSheet>(null);
+  const closeSheet = useCallback(() => sheet.current && closeWith(sheet.current.close), []);
 
   useImperativeHandle(
     ref,
@@ -101,9 +104,17 @@ export function BottomSheet({
       handleComponent={SheetHandle}
       onClose={onClose}
     >
-      <View style={styles.content} testID={testID} role="dialog" aria-label={accessibilityLabel}>
+      <ModalLayer
+        style={styles.content}
+        testID={testID}
+        role="dialog"
+        // Phones keep the backdrop's close button in reach of the screen reader.
+        aria-modal={IS_WEB || undefined}
+        aria-label={accessibilityLabel}
+        onEscape={closeSheet}
+      >
         {children}
-      </View>
+      </ModalLayer>
     </GorhomBottomSheet>
   );
 }

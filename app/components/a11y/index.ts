@@ -1,4 +1,8 @@
 export { fieldLinks } from './fieldLinks';
+export { ModalLayer } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer.types';
+export { HeaderFrame, ScreenFrame, screenLayout } from './screenFocus';
+export type { ScreenLayout } from './screenFocus.types';
 export type { FieldLinkProps, FieldTexts } from './fieldLinks.types';
 export { touchArea } from './touchArea';
 export type { TouchArea } from './touchArea.types';

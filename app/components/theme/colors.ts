@@ -32,6 +32,8 @@ export const colors = {
   success: '#8bc34a',
   warning: '#ff9800',
   error: '#f44336',
+  // The error red darkened until a text in it reads on its own light tint (above 4.5:1).
+  errorDark: '#c62828',
   text: '#222222',
   header: '#1d1d1d',
   background: grey[0],

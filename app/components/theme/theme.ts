@@ -19,6 +19,7 @@ const palette = {
   success: colors.success,
   warning: colors.warning,
   error: colors.error,
+  errorDark: colors.errorDark,
   text: colors.text,
   header: colors.header,
   background: colors.background,

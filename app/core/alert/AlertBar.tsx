@@ -58,6 +58,8 @@ export function AlertBar() {
       errorColor={colors.error}
       updateStatusBar={false}
       panResponderEnabled={false}
+      // It goes by itself; kept out of the tab order, it leaves no empty stop off screen.
+      alertTouchableOpacityProps={{ focusable: false }}
       zIndex={1000}
       elevation={10}
       alertViewStyle={{

@@ -14,6 +14,8 @@ export const readDevToolsSetting = (value: string | undefined, development: bool
 export const settings = {
   /** The developer pages ("/dev", "/kit") and the request and tracking console lines. */
   devTools: readDevToolsSetting(process.env.EXPO_PUBLIC_DEV_TOOLS, __DEV__),
+  /** With developer tools: the bodies of requests, answers and events too ("1"), masked. */
+  logPayloads: process.env.EXPO_PUBLIC_LOG_PAYLOADS === '1',
   gateway: {
     /** REST gateways, each ending in "/". */
     productionUrl:

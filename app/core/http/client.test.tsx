@@ -301,7 +301,7 @@ describe('the console', () => {
   };
 
   it('never shows a password, a token, a header value or personal data through login, refresh, guest and unanswered calls', async () => {
-    turnDevToolsOn();
+    turnDevToolsOn({ payloads: true });
     mountInterceptor();
     const password = 'Sicher!Passwort1';
     const { data: tokens } = await client.post('v1/users/login', {

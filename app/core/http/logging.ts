@@ -1,6 +1,6 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { devConsole, maskForLog } from '../log';
+import { devConsole, maskForLog, payloadsLogged } from '../log';
 
 /** Method and address only: never the headers, which carry the JWT and the subscription token. */
 export function describeRequest(
@@ -18,7 +18,7 @@ export function logRequest(
 }
 
 function logPayload(data: unknown): void {
-  if (data === undefined || data === null || data === '') return;
+  if (!payloadsLogged() || data === undefined || data === null || data === '') return;
   let body = data;
   if (typeof data === 'string') {
     try {

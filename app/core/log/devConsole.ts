@@ -17,3 +17,9 @@ const write =
  * credentials and personal data masked.
  */
 export const devConsole = { log: write('log'), info: write('info'), warn: write('warn') };
+
+/**
+ * Whether the console lines carry the bodies of requests, answers and events: only when asked
+ * for (EXPO_PUBLIC_LOG_PAYLOADS=1), since they fill a developer's terminal.
+ */
+export const payloadsLogged = (): boolean => settings.devTools && settings.logPayloads;

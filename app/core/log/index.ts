@@ -1,2 +1,2 @@
-export { devConsole } from './devConsole';
+export { devConsole, payloadsLogged } from './devConsole';
 export { maskForLog, maskText } from './mask';

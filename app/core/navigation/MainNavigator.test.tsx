@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
 } from '@/core';
 import { Tracking } from '@/tracking';
 import { sdkCalls } from '@/tracking/adapters/recorder';
-import { settleQueries } from '../../../test/appProviders';
+import { createTestQueryClient, settleQueries } from '../../../test/appProviders';
 
 import { MainNavigator, tabBarHeight } from './MainNavigator';
 
@@ -45,9 +45,7 @@ const line = (id: number, amount: number) => ({
 });
 
 function renderTabs() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const ref = createNavigationContainerRef<MainTabParamList>();
   const view = render(
     <QueryClientProvider client={queryClient}>

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CarIcon, colors, ConfirmDialogHost, LineIcons, theme } from '@/components';
+import { CarIcon, colors, ConfirmDialogHost, LineIcons, screenLayout, theme } from '@/components';
 import { useWishlist } from '@/modules/account';
 import { confirmLeavingGuestCheckout, useCart } from '@/modules/basket';
 import { useGarageVehicles } from '@/modules/vehicle';
@@ -171,6 +171,7 @@ export function MainNavigator() {
   return (
     <>
       <Tab.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           headerShown: false,
           // The app's face runs taller than the system one: a few points more keep labels whole.

@@ -1,11 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { theme } from '@/components';
 
 import { clearSdkCalls, scriptSdk, sdkCalls } from '../../tracking/adapters/recorder';
-import { appProvidersFor, settleQueries } from '../../../test/appProviders';
+import { appProvidersFor, createTestQueryClient, settleQueries } from '../../../test/appProviders';
 import { storeSession } from '../../../test/storedSession';
 import { bootSplash } from '../app/bootSplash';
 import { headerColor, RootNavigator } from './RootNavigator';
@@ -19,9 +18,7 @@ const screenViews = () =>
     .map((call) => (call.args[0] as { screen_name: string }).screen_name);
 
 function renderRoot() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   // The app's data providers: the account hub's sign-out needs the analytics session.
   const Providers = appProvidersFor(queryClient);
   const view = render(

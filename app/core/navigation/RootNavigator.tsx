@@ -13,7 +13,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, useThemeStore, type Theme } from '@/components';
+import { colors, fonts, screenLayout, useThemeStore, type Theme } from '@/components';
 // The first screens by their own files: the screens' doors load with the later screens.
 import { SplashScreen } from '@/modules/account/screens/SplashScreen';
 import { WelcomeScreen } from '@/modules/account/screens/WelcomeScreen';
@@ -161,6 +161,7 @@ export function RootNavigator() {
       onStateChange={onStateChange}
     >
       <Stack.Navigator
+        screenLayout={screenLayout}
         screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
       >
         {!isLoggedIn && (

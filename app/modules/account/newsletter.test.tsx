@@ -60,7 +60,7 @@ describe('the newsletter request', () => {
   });
 
   it('writes the call to the console without its key', async () => {
-    turnDevToolsOn();
+    turnDevToolsOn({ payloads: true });
     await subscribeToNewsletter('max.mustermann@example.de');
     const lines = (console.log as jest.Mock).mock.calls.map((args) => args.join(' '));
     expect(lines).toEqual(

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { IS_IOS } from '@/components';
-import { devConsole, maskForLog, parseReply, useConfigStore } from '@/core';
+import { devConsole, maskForLog, parseReply, payloadsLogged, useConfigStore } from '@/core';
 import { MESSAGING_BUSINESS_UNIT, messagingExternalId } from '@/tracking';
 
 // Requests
@@ -38,13 +38,17 @@ newsletterClient.interceptors.request.use((config) => {
   // The key is the only header of our own; the body's content type is added when it is encoded.
   config.headers = new AxiosHeaders({ Authorization: `Bearer ${remote.brazeRestApiKey}` });
   devConsole.log(`[http] Starting Request to ${describeCall(config)}`);
-  if (config.data !== undefined) devConsole.log(`[http] Payload: ${asLogText(config.data)}`);
+  if (payloadsLogged() && config.data !== undefined) {
+    devConsole.log(`[http] Payload: ${asLogText(config.data)}`);
+  }
   return config;
 });
 
 newsletterClient.interceptors.response.use((response) => {
   devConsole.log(`[http] Request to ${describeCall(response.config)} Successful`);
-  if (response.data) devConsole.log(`[http] Response: ${asLogText(response.data)}`);
+  if (payloadsLogged() && response.data) {
+    devConsole.log(`[http] Response: ${asLogText(response.data)}`);
+  }
   return response;
 });
 

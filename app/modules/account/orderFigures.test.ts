@@ -51,7 +51,7 @@ describe('an order list entry', () => {
 });
 
 describe('the figures of an order', () => {
-  it('counts a deposit once per line and deducts every voucher, free articles included', () => {
+  it('counts a deposit once per line', () => {
     const figures = orderFigures(
       order({
         items: [
@@ -59,11 +59,26 @@ describe('the figures of an order', () => {
           line(2, 1, 5),
         ],
         itemsTotalValue: euros(25),
-        vouchers: [voucher(3, 'Absolute'), voucher(5, 'FreeItem')],
       }),
     );
-    expect(figures).toMatchObject({ articleCount: 3, itemsTotal: 25, deposits: 7.5, vouchers: 8 });
-    expect(figures.total).toBeCloseTo(25 + 7.5 - 8, 10);
+    expect(figures).toMatchObject({ articleCount: 3, itemsTotal: 25, deposits: 7.5 });
+    expect(figures.total).toBeCloseTo(32.5, 10);
+  });
+
+  // The price rows list only valid money vouchers; the total deducts exactly those.
+  it.each([
+    ['a money voucher', [voucher(3, 'Absolute')], 3],
+    ['a free article', [voucher(5, 'FreeItem')], 0],
+    ['an invalid voucher', [voucher(4, 'Absolute', false)], 0],
+    [
+      'all three',
+      [voucher(3, 'Absolute'), voucher(5, 'FreeItem'), voucher(4, 'Percent', false)],
+      3,
+    ],
+  ])('with %s deducts what the price rows list', (_, vouchers, deducted) => {
+    const figures = orderFigures(order({ itemsTotalValue: euros(25), vouchers }));
+    expect(figures.vouchers).toBeCloseTo(deducted, 10);
+    expect(figures.total).toBeCloseTo(25 - deducted, 10);
   });
 
   it.each([

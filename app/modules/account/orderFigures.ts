@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 
-import { groupByVehicle, type VehicleGroup } from '@/modules/basket';
+import { groupByVehicle, isDeductedVoucher, type VehicleGroup } from '@/modules/basket';
 import { convertPrice, type CartSurcharge, type OrderLineItem } from '@/tracking';
 
 import type { Order, OrderSummary } from './orders';
@@ -45,7 +45,8 @@ const depositOf = (line: OrderLineItem) => line.deposit?.priceGross ?? 0;
 
 /**
  * The figures of an order in euros (as `useOrder` gives it). Only the first shipping surcharge is
- * the shipping cost; every voucher of the order is deducted, free articles included.
+ * the shipping cost; only the vouchers the price rows list are deducted (valid, not a free
+ * article), as the checkout charged them.
  */
 export function orderFigures(order: Order): OrderFigures {
   const surcharges = order.surcharges ?? [];
@@ -56,10 +57,9 @@ export function orderFigures(order: Order): OrderFigures {
   const itemsTotal = order.itemsTotalValue.priceGross;
   const shippingCosts = shipping?.priceGross ?? 0;
   const deposits = order.items.reduce((sum, line) => sum + depositOf(line), 0);
-  const vouchers = (order.vouchers ?? []).reduce(
-    (sum, voucher) => sum + voucher.absoluteValue.priceGross,
-    0,
-  );
+  const vouchers = (order.vouchers ?? [])
+    .filter(isDeductedVoucher)
+    .reduce((sum, voucher) => sum + voucher.absoluteValue.priceGross, 0);
   const others = otherSurcharges.reduce((sum, surcharge) => sum + surcharge.priceGross, 0);
   return {
     articleCount: order.items.reduce((sum, line) => sum + line.amount, 0),

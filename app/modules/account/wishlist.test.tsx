@@ -221,6 +221,9 @@ describe('the heart button', () => {
 
     await waitFor(async () => expect(await stored()).toEqual([]));
     expect(app.show).not.toHaveBeenCalledWith('success', 'Artikel zum Merkzettel hinzugefügt');
+    // The heart reads the list anew after the write; that read lands inside the test.
+    await waitFor(() => expect(result.current.isOnWishList).toBe(false));
+    await settleQueries(app.queryClient);
   });
 });
 

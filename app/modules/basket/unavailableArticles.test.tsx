@@ -24,15 +24,25 @@ describe("the guest's cart check", () => {
     await addDeviceLine(124);
     await addDeviceLine(OUT_OF_STOCK, 19476);
     await addDeviceLine(OUT_OF_STOCK, 9871);
-    // Long enough that a busy machine still sees the lines loading.
-    setFault('fetchArticle', { delayMs: 500 });
+    setFault('fetchArticle', { delayMs: 30 });
     const before = requestLog('fetchArticle').length;
-    const { result } = renderCheck();
+    // Every state the hook gave, so no partial list can slip between two looks.
+    const seen: { isFetching: boolean; ids: number[] }[] = [];
+    const { result } = renderHook(
+      () => {
+        const check = useUnavailableArticles();
+        seen.push({ isFetching: check.isFetching, ids: check.unavailableItemsId });
+        return check;
+      },
+      { wrapper: appProvidersFor(app.queryClient) },
+    );
 
-    await waitFor(() => expect(result.current.isFetching).toBe(true));
-    expect(result.current.unavailableItemsId).toEqual([]);
-    await waitFor(() => expect(result.current.isFetching).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(result.current.unavailableItemsId).toHaveLength(2));
+    expect(result.current.isFetching).toBe(false);
     expect(result.current.unavailableItemsId).toEqual([OUT_OF_STOCK, OUT_OF_STOCK]);
+    const whileFetching = seen.filter((state) => state.isFetching);
+    expect(whileFetching.length).toBeGreaterThan(0);
+    expect(whileFetching.every((state) => state.ids.length === 0)).toBe(true);
     // One request per article, whatever its number of lines.
     const asked = requestLog('fetchArticle').slice(before);
     expect(asked.map((call) => call.path.split('/').pop())).toEqual(['124', '555']);

@@ -52,7 +52,8 @@ export const isDarkCard = (card: ContentCardRecord) => card.extras?.darkMode ===
 
 /**
  * Asks the SDK for fresh cards and puts what it holds into the store. A failure is only logged:
- * the store keeps its cards.
+ * the store keeps its cards. The messaging SDK in use (22) no longer has a news feed, nor the call
+ * that refreshed it before the cards; the cards' own refresh stands first.
  */
 export async function loadContentCards(): Promise<void> {
   try {

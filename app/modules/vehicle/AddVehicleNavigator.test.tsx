@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { Tracking, type TrackingEventPayloads } from '@/tracking';
 
-import { setFault } from '../../../sandbox';
+import { clearFault, setFault } from '../../../sandbox';
 import { graphqlCalls } from '../../../test/graphqlSession';
 import {
   appStateDriver,
@@ -129,6 +129,75 @@ describe('the steps header', () => {
     await typeInto('Brand-input', 'bm');
     await press('BMW-select-vehicle.all-manufacturer');
     expect(await screen.findByTestId('1 (F20) 07/2011 – 06/2019-1er')).toBeTruthy();
+  });
+});
+
+describe('a vehicle service that fails', () => {
+  const toModels = () => press('BMW-select-vehicle.top-manufacturer');
+  const toTypes = async () => {
+    await toModels();
+    await press('3 (F30, F80) 11/2011 – 10/2018-3er');
+  };
+
+  // The list's own rows come back: filtered by a text, so the row is drawn wherever it stands.
+  it.each([
+    [
+      'makes',
+      'GetManufacturers',
+      async () => undefined,
+      'brand-list',
+      'Brand',
+      'dacia',
+      'DACIA-select-vehicle.all-manufacturer',
+    ],
+    [
+      'models',
+      'Models',
+      toModels,
+      'model-list',
+      'Model',
+      'F30',
+      '3 (F30, F80) 11/2011 – 10/2018-3er',
+    ],
+    [
+      'types',
+      'GetVehiclesByModel',
+      toTypes,
+      'type-list',
+      'Type',
+      '320 d',
+      '320 d (135 kW / 184 PS) 11/2011 – 10/2018-Diesel',
+    ],
+  ])(
+    'shows the error screen for the %s, whose retry brings the list',
+    async (_, operation, walk, list, step, filter, row) => {
+      setFault('graphql', { status: 503, operation });
+      await renderApp({ link: 'add-vehicle' });
+      await walk();
+
+      const error = within(await screen.findByTestId(`${list}-error`));
+      expect(error.getByText('Etwas ist schiefgelaufen')).toBeTruthy();
+      expect(screen.queryByTestId(list)).toBeNull();
+      expect(graphqlCalls(operation)).toHaveLength(1);
+
+      clearFault('graphql');
+      fireEvent.press(error.getByText('Erneut versuchen'));
+      expect(await screen.findByTestId(list)).toBeTruthy();
+      expect(screen.queryByTestId(`${list}-error`)).toBeNull();
+      expect(graphqlCalls(operation)).toHaveLength(2);
+      await typeInto(`${step}-input`, filter);
+      expect(await screen.findByTestId(row)).toBeTruthy();
+    },
+  );
+
+  it('keeps the error screen when the retry fails too', async () => {
+    setFault('graphql', { status: 503, operation: 'GetManufacturers' });
+    await renderApp({ link: 'add-vehicle' });
+    const error = await screen.findByTestId('brand-list-error');
+    fireEvent.press(within(error).getByText('Erneut versuchen'));
+    await waitFor(() => expect(graphqlCalls('GetManufacturers')).toHaveLength(2));
+    await settleApp();
+    expect(screen.getByTestId('brand-list-error')).toBeTruthy();
   });
 });
 

@@ -5,7 +5,7 @@ import type { AddVehicleStackParamList, RootStackParamList } from '@/core';
 export type AddVehicleRoute = keyof AddVehicleStackParamList;
 
 /** Width of the progress car, in the units of its drawing. */
-export const PROGRESS_WIDTH = 80;
+export const WIDTH = 80;
 
 /**
  * How far the progress car fills while each step slides in: from the first to the second value.

@@ -145,7 +145,9 @@ describe('create and delete', () => {
   it('rejects a failed delete and refreshes nothing', async () => {
     await logInAs('4711');
     const { result } = render(() => useDeleteGarageVehicle());
-    await expect(act(() => result.current.mutateAsync('no-such-entry'))).rejects.toThrow();
+    await act(async () => {
+      await expect(result.current.mutateAsync('no-such-entry')).rejects.toThrow();
+    });
     expect(graphqlCalls('GetGarageVehicles')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery as useClientQuery } from '@apollo/client/react';
 import { useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { DocumentNode } from 'graphql';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import {
@@ -118,7 +118,7 @@ export function useTopBrands(country = 'DE') {
     () => convertReply('top makes', () => (topTen ?? []).map(formatManufacturer), []),
     [topTen],
   );
-  return { data, loading: query.isLoading, error: query.error };
+  return { data, loading: query.isLoading, error: query.error, retry: useRetry(query.refetch) };
 }
 
 type ClientQueryOptions = {
@@ -144,6 +144,13 @@ function useCatalogueList<Data>(
   });
 }
 
+/** Asks a catalogue list again; a failure shows in the list's own error, not as a rejection. */
+function useRetry(refetch: () => Promise<unknown>) {
+  return useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+}
+
 /** Every make, sorted by name as the device's language sorts it. */
 export function useVehicleManufacturers(options?: ClientQueryOptions) {
   const query = useCatalogueList<{ getManufacturers?: unknown }>(
@@ -166,7 +173,7 @@ export function useVehicleManufacturers(options?: ClientQueryOptions) {
           ),
     [makes],
   );
-  return { data, loading: query.loading, error: query.error };
+  return { data, loading: query.loading, error: query.error, retry: useRetry(query.refetch) };
 }
 
 type SectionedList<S extends z.ZodType> = {
@@ -224,7 +231,7 @@ function useSectionedList<S extends z.ZodType>(
       ),
     [list, what, schema, toItem, groupBy],
   );
-  return { data, loading: query.loading, error: query.error };
+  return { data, loading: query.loading, error: query.error, retry: useRetry(query.refetch) };
 }
 
 /** The models of a make, one section per model family. */

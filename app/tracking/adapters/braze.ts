@@ -1,6 +1,7 @@
 import Braze from '@braze/react-native-sdk';
 
 import type { MessagingPort } from './braze.types';
+import { contentCardFromSdk } from './brazeCards';
 
 export const messaging: MessagingPort = {
   changeUser: (userId) => Braze.changeUser(userId),
@@ -14,7 +15,7 @@ export const messaging: MessagingPort = {
   disableSDK: () => Braze.disableSDK(),
   requestContentCardsRefresh: () => Braze.requestContentCardsRefresh(),
   requestImmediateDataFlush: () => Braze.requestImmediateDataFlush(),
-  getContentCards: () => Braze.getContentCards(),
+  getContentCards: async () => (await Braze.getContentCards()).map(contentCardFromSdk),
   logContentCardImpression: (id) => Braze.logContentCardImpression(id),
   logContentCardClicked: (id) => Braze.logContentCardClicked(id),
   subscribeToInAppMessage: (useBrazeUI) => {

@@ -1,16 +1,18 @@
 import { getStorageValue } from '@/core/storage';
 
 import { answerSdkCall, answerSdkCallAsync } from './recorder';
-import type { MessagingContentCard, MessagingPort } from './braze.types';
+import type { MessagingPort } from './braze.types';
+import { contentCardFromSdk, type SdkContentCard } from './brazeCards';
 
 /**
- * The content cards the stand-in holds, as the SDK keeps the cards it synced on a phone: a
- * journey or a developer writes them into the browser's storage under this key.
+ * The content cards the stand-in holds, in the SDK's own form, as the SDK keeps the cards it
+ * synced on a phone: a journey or a developer writes them into the browser's storage under this
+ * key. They reach the app through the same conversion as on a phone.
  */
 export const STORED_CONTENT_CARDS_KEY = 'messaging-standin-content-cards';
 
-const storedContentCards = async (): Promise<MessagingContentCard[]> => {
-  const cards = await getStorageValue<MessagingContentCard[]>(STORED_CONTENT_CARDS_KEY, []);
+const storedContentCards = async (): Promise<SdkContentCard[]> => {
+  const cards = await getStorageValue<SdkContentCard[]>(STORED_CONTENT_CARDS_KEY, []);
   return Array.isArray(cards) ? cards : [];
 };
 
@@ -32,13 +34,15 @@ export const messaging: MessagingPort = {
   disableSDK: () => call('disableSDK'),
   requestContentCardsRefresh: () => call('requestContentCardsRefresh'),
   requestImmediateDataFlush: () => call('requestImmediateDataFlush'),
-  getContentCards: () =>
-    answerSdkCallAsync<MessagingContentCard[]>(
-      'messaging',
-      'getContentCards',
-      [],
-      storedContentCards,
-    ),
+  getContentCards: async () =>
+    (
+      await answerSdkCallAsync<SdkContentCard[]>(
+        'messaging',
+        'getContentCards',
+        [],
+        storedContentCards,
+      )
+    ).map(contentCardFromSdk),
   logContentCardImpression: (id) => call('logContentCardImpression', id),
   logContentCardClicked: (id) => call('logContentCardClicked', id),
   subscribeToInAppMessage: (useBrazeUI) => call('subscribeToInAppMessage', useBrazeUI),

@@ -24,6 +24,7 @@ export {
 } from './recorder';
 export type { AttributionConfig, AttributionEvent, AttributionPort } from './adjust.types';
 export type { MessagingContentCard, MessagingPort, PushPermissionOptions } from './braze.types';
+export type { SdkContentCard } from './brazeCards';
 export type { AnalyticsPort } from './firebaseAnalytics.types';
 export type { StoreReviewPort } from './storeReview.types';
 export type { CrashLogsPort } from './crashlytics.types';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/components/a11y';
 import { colors, controlColors, theme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
@@ -17,7 +18,8 @@ export function ConsentDialogHost() {
   if (!open) return null;
   return (
     <View style={styles.backdrop}>
-      <View
+      {/* The platform's first layer must be answered: Escape does not close it. */}
+      <ModalLayer
         style={styles.dialog}
         testID="consent-dialog"
         role="alertdialog"
@@ -51,7 +53,7 @@ export function ConsentDialogHost() {
             Alle ablehnen
           </Typography>
         </Pressable>
-      </View>
+      </ModalLayer>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/components';
+import { colors, screenLayout } from '@/components';
 import type { AccountStackParamList, WebPageLink } from '@/core';
 import {
   AccountScreen,
@@ -48,6 +48,7 @@ export function AccountNavigator() {
   const titled = (key: string) => ({ title: t(key), headerTitleAlign: 'center' as const });
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="Account"
       screenOptions={{
         animation: 'slide_from_right',

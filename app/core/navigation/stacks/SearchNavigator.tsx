@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '@/components';
 import type { SearchStackParamList } from '@/core';
 import { SearchHeader } from '@/modules/search/components';
 import { FilterNavigator, SearchResultScreen, SearchScreen } from '@/modules/search/screens';
@@ -12,7 +13,11 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 /** The search tab, with the catalogue screens a search hit opens. */
 export function SearchNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Search" screenOptions={catalogueStackOptions}>
+    <Stack.Navigator
+      initialRouteName="Search"
+      screenOptions={catalogueStackOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name="Search"
         component={SearchScreen}

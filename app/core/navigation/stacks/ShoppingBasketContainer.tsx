@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/components';
+import { colors, screenLayout } from '@/components';
 import type { BasketStackParamList } from '@/core';
 import { CheckoutFormProvider } from '@/modules/basket';
 import { ShoppingBasketHeader } from '@/modules/basket/components';
@@ -39,6 +39,7 @@ export function ShoppingBasketNavigator() {
   };
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="ShoppingBasket"
       screenOptions={{
         animation: 'slide_from_right',

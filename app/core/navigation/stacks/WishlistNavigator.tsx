@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors } from '@/components';
+import { colors, screenLayout } from '@/components';
 import type { WishlistStackParamList } from '@/core';
 import { WishlistHeader } from '@/modules/account/components';
 import { WishlistScreen } from '@/modules/account/screens';
@@ -16,6 +16,7 @@ const wishlistHeader = () => <WishlistHeader />;
 export function WishlistNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="WishList"
       screenOptions={{
         animation: 'slide_from_right',

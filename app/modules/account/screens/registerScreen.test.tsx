@@ -240,7 +240,7 @@ describe('the strength meter', () => {
   ])('rates "%s" as %s with %i bars lit', async (value, label, lit, colour) => {
     const { palette } = useThemeStore.getState().theme;
     render(<PasswordStrength value={value} />);
-    const shown = await screen.findByTestId('password-strength-label', {}, { timeout: 10_000 });
+    const shown = await screen.findByTestId('password-strength-label');
     expect(shown.props.children).toBe(label);
     const litBars = screen.queryAllByTestId('password-strength-bar-lit');
     expect(litBars).toHaveLength(lit);

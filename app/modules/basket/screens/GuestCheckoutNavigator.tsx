@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/components';
+import { colors, screenLayout } from '@/components';
 import type { GuestStackParamList } from '@/core';
 
 import { GuestAddressScreen } from './GuestAddressScreen';
@@ -16,6 +16,7 @@ export function GuestCheckoutNavigator() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="GuestAuth"
       screenOptions={{
         title: t('navigation.shopping-basket.order'),

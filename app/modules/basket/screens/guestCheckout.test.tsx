@@ -121,12 +121,11 @@ describe('the guest addresses and the leave guard', () => {
     await registeredGuestOnAddress();
     await act(async () => fillGuestAddress());
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
-    await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
+    const germany = await screen.findByText('Deutschland');
+    await act(async () => fireEvent.press(germany));
     await press('save-address-button');
 
-    expect(
-      await screen.findByTestId('guest-checkout-screen', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('guest-checkout-screen')).toBeOnTheScreen();
     expect(requestLog('createAddress')).toHaveLength(1);
     expect(screen.getByText('Entspricht der Lieferadresse')).toBeOnTheScreen();
     expect(screen.getByText('Hinzufügen')).toBeOnTheScreen();
@@ -237,9 +236,10 @@ describe('the guest order under each answer of the gateway', () => {
     await renderBasketStack(app.queryClient, 'Guest', { screen: 'GuestAddress' });
     await act(async () => fillGuestAddress());
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Land, /)[0]));
-    await act(async () => fireEvent.press(await screen.findByText('Deutschland')));
+    const germany = await screen.findByText('Deutschland');
+    await act(async () => fireEvent.press(germany));
     await press('save-address-button');
-    await screen.findByTestId('guest-checkout-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('guest-checkout-screen');
     fireEvent.press(screen.getByTestId('terms-conditions'));
   }
 

@@ -7,8 +7,6 @@ import { press, renderApp, settleApp } from '../../../../test/renderApp';
 import { storeSession } from '../../../../test/storedSession';
 
 const [max] = fixtures.customers;
-// The refusal, the logout and the navigation's new start take a moment on a busy machine.
-const A_WHILE = { timeout: 5000 };
 const show = jest.fn();
 
 beforeEach(() => {
@@ -58,7 +56,7 @@ describe('a session that ends in the checkout', () => {
       expectConsoleErrors();
       await refuseTheSession();
 
-      expect(await screen.findByTestId('login-screen', {}, A_WHILE)).toBeOnTheScreen();
+      expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
       await settleApp();
       expect(show).toHaveBeenCalledWith(
         'info',
@@ -73,9 +71,7 @@ describe('a session that ends in the checkout', () => {
       await act(async () => fireEvent.press(screen.getByTestId('login-button')));
       await settleApp();
 
-      expect(
-        await screen.findByText('Bremsscheibe vorne, belüftet, 312 mm', {}, A_WHILE),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('Bremsscheibe vorne, belüftet, 312 mm')).toBeOnTheScreen();
       await settleApp();
       expect(screen.queryByTestId('login-screen')).toBeNull();
       expect(screen.queryByTestId('checkout-content')).toBeNull();
@@ -93,7 +89,7 @@ describe('a session that ends in the checkout', () => {
     setFault('refreshToken', { status: 401, times: 1 });
     await renderApp({ link: 'profile', customerId: max.id });
 
-    expect(await screen.findByTestId('join-now-button', {}, A_WHILE)).toBeOnTheScreen();
+    expect(await screen.findByTestId('join-now-button')).toBeOnTheScreen();
     await settleApp();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(show).not.toHaveBeenCalledWith('info', expect.stringMatching(/Sitzung/));

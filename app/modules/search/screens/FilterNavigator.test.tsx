@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -29,7 +21,6 @@ import { RadioButtonsFilter } from '../components/filters/RadioButtonsFilter';
 import { SelectableChipsFilter } from '../components/filters/SelectableChipsFilter';
 
 // The machine is shared: answers may come slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 const QUERY = 'bremsscheibe';
 const DIAMETER = 'filterAttributes_ZmlsdGVyc19CcmVtc3NjaGVpYmVuZHVyY2htZXNzZXI6OjEwMg==';
@@ -70,7 +61,7 @@ const countBodies = () =>
     .filter((body) => body.limit === 0);
 
 async function shows(text: string | RegExp) {
-  await waitFor(() => expect(resultButton()).toHaveTextContent(text), { timeout: 3000 });
+  await waitFor(() => expect(resultButton()).toHaveTextContent(text));
 }
 
 describe('FilterNavigator', () => {
@@ -196,7 +187,7 @@ describe('FilterNavigator', () => {
 
     setFault('searchDocs', { status: 503 });
     fireEvent.press(screen.getByLabelText('Preis aufsteigend'));
-    await waitFor(() => expect(resultButton()).toBeEnabled(), { timeout: 3000 });
+    await waitFor(() => expect(resultButton()).toBeEnabled());
     expect(resultButton()).toHaveTextContent('0 Ergebnisse anzeigen');
     // The page keeps what it showed: the switches and the sort order stand.
     expect(screen.getByTestId('sort-container')).toBeTruthy();

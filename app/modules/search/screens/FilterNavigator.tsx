@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { colors, FocusAwareStatusBar, IS_ANDROID, IS_IOS } from '@/components';
+import { colors, FocusAwareStatusBar, IS_ANDROID, IS_IOS, screenLayout } from '@/components';
 import type { FilterNavigatorParams, SearchStackParamList } from '@/core';
 import { useFilterStore, type FilterFormValues } from '@/modules/search';
 
@@ -46,7 +46,11 @@ export function FilterNavigator() {
   return (
     <FormProvider {...form}>
       {IS_IOS ? <FocusAwareStatusBar barStyle="dark-content" /> : null}
-      <Stack.Navigator initialRouteName="Filter" screenOptions={stackOptions}>
+      <Stack.Navigator
+        initialRouteName="Filter"
+        screenOptions={stackOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="Filter" component={FilterScreen} initialParams={navigatorParams} />
         <Stack.Screen
           name="CheckList"

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cartSlice, getStorageValue, store, useAlertBarStore, useConfigStore } from '@/core';
 import { wishlistStorageKey } from '@/modules/account';
@@ -11,7 +11,6 @@ import { remoteConfigFor } from '../../../../sandbox/fixtures';
 import { renderSearch } from '../../../../test/renderShop';
 
 // The machine is shared: answers may come slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 let shown: ReturnType<typeof renderSearch> | undefined;
 const openResults = (query: string) =>

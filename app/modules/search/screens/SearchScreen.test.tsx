@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getStorageValue, setStorageValue, useConfigStore } from '@/core';
 import { useGarageStore } from '@/modules/vehicle';
@@ -19,7 +11,6 @@ import { SuggestionItem } from '../components/SuggestionItem';
 import { findMatch, type LastSearch } from '..';
 
 // The machine is shared: answers may come slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 let shown: ReturnType<typeof renderSearch> | undefined;
 const open = () => (shown = renderSearch());
@@ -133,7 +124,7 @@ describe('the views', () => {
     expect(requestLog('autocompleteDocs')).toHaveLength(0);
 
     await type('bre');
-    await screen.findByTestId('auto-complete-list', {}, { timeout: 3000 });
+    await screen.findByTestId('auto-complete-list');
     await screen.findByText('Suchvorschläge');
     expect(screen.getByText('Kategorien')).toBeTruthy();
     expect(screen.getAllByTestId('suggestion-match')[0].props.children).toBe('bre');
@@ -147,7 +138,7 @@ describe('the views', () => {
     open();
     await screen.findByTestId('search-section-list');
     await type('xyzqw');
-    await screen.findByTestId('auto-complete-section-keywords', {}, { timeout: 3000 });
+    await screen.findByTestId('auto-complete-section-keywords');
     for (const type of ['keywords', 'categories', 'articles']) {
       expect(
         within(screen.getByTestId(`auto-complete-section-${type}`)).getByText('Keine Ergebnisse'),
@@ -161,14 +152,14 @@ describe('the views', () => {
     open();
     await screen.findByTestId('search-section-list');
     await type('bremse');
-    await waitFor(() => expect(requestLog('autocompleteDocs')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(requestLog('autocompleteDocs')).toHaveLength(1));
     await shown!.settle();
     expect(screen.getByTestId('search-section-list')).toBeTruthy();
     expect(screen.queryByTestId('auto-complete-list')).toBeNull();
 
     setFault('searchSuggestions', { status: 503, times: 1 });
     await type('bremsen');
-    await screen.findByTestId('auto-complete-list', {}, { timeout: 3000 });
+    await screen.findByTestId('auto-complete-list');
     expect(screen.queryByTestId('auto-complete-section-keywords')).toBeNull();
     expect(screen.getByTestId('auto-complete-section-categories')).toBeTruthy();
     await shown?.settle();
@@ -178,7 +169,7 @@ describe('the views', () => {
     open();
     await screen.findByTestId('search-section-list');
     await type('bremsscheiben');
-    await screen.findByTestId('auto-complete-section-keywords', {}, { timeout: 3000 });
+    await screen.findByTestId('auto-complete-section-keywords');
     fireEvent.press(screen.getAllByTestId('pressable-container')[0]);
     await waitFor(() => expect(shown!.currentRoute()?.name).toBe('SearchResult'));
     const suggestion = (shown!.currentRoute()?.params as { query: string }).query;

@@ -58,8 +58,8 @@ const styles = makeStyle(({ palette, spacing }) =>
       justifyContent: 'space-between',
       alignItems: 'flex-start',
     },
+    // Full strength: its white text reads only on the petrol itself, not on a paler blend.
     badge: {
-      opacity: 0.9,
       borderRadius: 4,
       paddingHorizontal: spacing.s,
       paddingVertical: spacing.xs,

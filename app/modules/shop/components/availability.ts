@@ -5,15 +5,19 @@ import { availabilityTypes, type Availability } from '@/tracking';
 const { READY_TO_SHIP, READY_TO_SHIP_IMMEDIATELY, OUT_OF_STOCK, OUT_OF_ASSORTMENT } =
   availabilityTypes;
 
-/** The palette colour of each availability type; a type the table lacks is drawn in grey. */
+/**
+ * The palette colour of each availability type; a type the table lacks is drawn in grey. The
+ * article page draws the text on a light tint of its own colour: the red and the grey of the
+ * unavailable types are dark enough to be read there.
+ */
 export const availabilityColors: Record<string, PaletteKey> = {
   [READY_TO_SHIP]: 'petrol',
   [READY_TO_SHIP_IMMEDIATELY]: 'blue',
-  [OUT_OF_STOCK]: 'error',
-  [OUT_OF_ASSORTMENT]: 'grey_5',
+  [OUT_OF_STOCK]: 'errorDark',
+  [OUT_OF_ASSORTMENT]: 'grey_6',
 };
 
-const OTHER_TYPE_COLOR: PaletteKey = 'grey_5';
+const OTHER_TYPE_COLOR: PaletteKey = 'grey_6';
 
 type AvailabilityFields = Pick<Availability, 'type' | 'rangeDaysFrom' | 'rangeDaysTo'>;
 

@@ -36,7 +36,7 @@ describe('the listed descriptions', () => {
       'Technische Information & Maße',
     );
     expect(screen.getByTestId('article-description-1')).toHaveTextContent('Notizen');
-    expect(await screen.findByText('Achtung', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Achtung')).toBeTruthy();
     expect(screen.getByText(/Zeile 1/)).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ let alerts: [string, string][];
 /** The product list of a category, opened by its link, the alert bar's messages recorded. */
 async function openList(categoryId: number) {
   await renderApp({ link: `shop/product-list/${categoryId}` });
-  await screen.findByTestId('product-list-item-0', {}, { timeout: 5000 });
+  await screen.findByTestId('product-list-item-0');
   await settleApp();
   useAlertBarStore.setState({ show: (type, message) => void alerts.push([type, message]) });
 }

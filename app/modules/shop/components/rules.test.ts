@@ -47,12 +47,12 @@ describe('availability', () => {
     [{ type: 'ReadyToShip', rangeDaysFrom: 3 }, 'Versandfertig in 3 Werktagen', 'blue'],
     [{ type: 'ReadyToShip', rangeDaysTo: 3 }, 'Sofort lieferbar', 'petrol'],
     [{ type: 'ReadyToShip' }, 'Sofort lieferbar', 'petrol'],
-    [{ type: 'OutOfStock' }, 'Artikel nicht auf Lager', 'error'],
-    [{ type: 'OutOfAssortment' }, 'Artikel nicht mehr im Sortiment', 'grey_5'],
-    [{ type: 'Unavailable' }, 'Zur Zeit nicht verfügbar', 'grey_5'],
+    [{ type: 'OutOfStock' }, 'Artikel nicht auf Lager', 'errorDark'],
+    [{ type: 'OutOfAssortment' }, 'Artikel nicht mehr im Sortiment', 'grey_6'],
+    [{ type: 'Unavailable' }, 'Zur Zeit nicht verfügbar', 'grey_6'],
     [{ type: 'ReadyToShipImmediately' }, 'Sofort lieferbar', 'blue'],
     // A type the shop adds later shows no bare text key.
-    [{ type: 'Preorder' }, 'Zur Zeit nicht verfügbar', 'grey_5'],
+    [{ type: 'Preorder' }, 'Zur Zeit nicht verfügbar', 'grey_6'],
   ])('%j reads "%s" in %s', (availability, text, color) => {
     expect(formatAvailability(availability)).toBe(text);
     expect(getAvailabilityColor(availability)).toBe(color);

@@ -29,7 +29,7 @@ function selectCar(tecDocVehicleId: string) {
 /** The app opened on an article, the alert bar's messages recorded. */
 async function openArticle(id: number) {
   await renderApp({ link: `shop/article/${id}` });
-  await screen.findByTestId('article-details-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('article-details-screen');
   useAlertBarStore.setState({ show: (type, message) => void alerts.push([type, message]) });
 }
 

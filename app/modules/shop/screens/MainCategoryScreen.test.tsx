@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { useConfigStore } from '@/core';
-import { scriptSdk, sdkCalls, type MessagingContentCard } from '@/tracking/adapters';
+import { scriptSdk, sdkCalls, type SdkContentCard } from '@/tracking/adapters';
 
 import { requestLog } from '../../../../sandbox';
 import { remoteConfigFor } from '../../../../sandbox/fixtures';
@@ -17,8 +17,8 @@ const show = (...args: Parameters<typeof renderShop>) => (shown = renderShop(...
 const card = (
   id: string,
   extras: Record<string, string>,
-  overrides: Partial<MessagingContentCard> = {},
-): MessagingContentCard => ({
+  overrides: Partial<SdkContentCard> = {},
+): SdkContentCard => ({
   id,
   type: 'Classic',
   title: `Karte ${id}`,
@@ -39,11 +39,27 @@ const CARDS = [
     { url: 'qub://shop/sub-category/4564?level=2&name=%D6le%20%26%20Chemie' },
   ),
   card('bild', { position: '3' }, { type: 'Captioned' }),
+  // The SDK's picture-only card, drawn as the banner.
+  card(
+    'winter',
+    { position: '4' },
+    { type: 'ImageOnly', title: undefined, cardDescription: undefined },
+  ),
 ];
 
 const messagingCalls = (method?: string) =>
   sdkCalls('messaging').filter((call) => !method || call.method === method);
 const impressions = () => messagingCalls('logContentCardImpression').map((call) => call.args[0]);
+const LOAD_STEPS = ['requestContentCardsRefresh', 'requestImmediateDataFlush', 'getContentCards'];
+/** The loading calls of each focus, one list per load. */
+const loads = () => {
+  const steps = messagingCalls()
+    .map((call) => call.method)
+    .filter((method) => LOAD_STEPS.includes(method));
+  return Array.from({ length: Math.ceil(steps.length / 3) }, (_, at) =>
+    steps.slice(at * 3, at * 3 + 3),
+  );
+};
 const shownTitles = () =>
   screen.queryAllByTestId('content-card-title').map((title) => title.props.children);
 
@@ -64,12 +80,11 @@ describe('MainCategoryScreen', () => {
     await waitFor(() =>
       expect(shownTitles()).toEqual(['Karte eins', 'Karte zwei', 'Karte zehn', 'Karte ohne']),
     );
-    expect(impressions()).toEqual(['eins', 'zwei', 'bild', 'zehn', 'ohne']);
-    expect(
-      messagingCalls()
-        .map((call) => call.method)
-        .slice(0, 3),
-    ).toEqual(['requestContentCardsRefresh', 'requestImmediateDataFlush', 'getContentCards']);
+    // Besides the four classic cards, the picture-only one: a picture without texts.
+    expect(screen.getAllByTestId('content-card-wrapper')).toHaveLength(5);
+    expect(screen.getAllByTestId('content-card-image')).toHaveLength(5);
+    expect(impressions()).toEqual(['eins', 'zwei', 'bild', 'winter', 'zehn', 'ohne']);
+    expect(loads()).toEqual([LOAD_STEPS]);
     expect(messagingCalls('subscribeToInAppMessage')[0].args).toEqual([true]);
     await shown?.settle();
   });
@@ -134,7 +149,8 @@ describe('MainCategoryScreen', () => {
     act(() => ref.navigate('SubCategory', { id: 4564, name: 'Öle & Chemie', level: 2 }));
     act(() => ref.goBack());
     await waitFor(() => expect(impressions()).toEqual(['zwei', 'ohne', 'zwei', 'ohne']));
-    expect(messagingCalls('getContentCards')).toHaveLength(3);
+    // Each focus asks for fresh cards and sends what is queued before it reads them.
+    expect(loads()).toEqual([LOAD_STEPS, LOAD_STEPS, LOAD_STEPS]);
     await shown?.settle();
   });
 

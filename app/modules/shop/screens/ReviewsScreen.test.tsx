@@ -216,5 +216,5 @@ describe('ReviewsScreen', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Welcome'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
     expect(graphqlCalls('GetProductReviews')).toHaveLength(1);
-  }, 15000);
+  });
 });

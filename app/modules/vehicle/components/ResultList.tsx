@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Box, Loading, makeStyle, Separator, Typography } from '@/components';
+import { Box, ErrorScreen, Loading, makeStyle, Separator, Typography } from '@/components';
 
 import type { PickListItem, PickListSection } from '../types';
 import { filterSections, nameOf, toRows, type ResultRow } from './resultList';
@@ -12,6 +12,8 @@ export type ResultListData = {
   items: PickListSection[] | null | undefined;
   error?: string | null;
   loading: boolean;
+  /** Asks the failed list again; the error screen offers it. */
+  retry?: () => void;
 };
 
 export type ResultListProps = {
@@ -65,7 +67,8 @@ export function ResultSectionHeader({ title }: { title: string }) {
 
 /**
  * A step's sectioned pick list, filtered as the customer types without asking anything again.
- * Long lists (every make, every type of a model) recycle their rows.
+ * Long lists (every make, every type of a model) recycle their rows. A list that failed shows the
+ * error screen with its retry rather than an empty step.
  */
 export function ResultList({
   data,
@@ -81,7 +84,7 @@ export function ResultList({
   );
 
   if (data.loading) return <Loading />;
-  if (data.error) return null;
+  if (data.error) return <ErrorScreen retry={data.retry} testID={testID && `${testID}-error`} />;
 
   const renderRow = ({ item: row }: { item: ResultRow }) =>
     row.kind === 'section' ? (

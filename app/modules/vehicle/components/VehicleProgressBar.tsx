@@ -5,7 +5,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/components';
 
-import { PROGRESS_WIDTH, progressFill, stepNumber } from '../addVehicleFlow';
+import { WIDTH, progressFill, stepNumber } from '../addVehicleFlow';
 
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0 Z`;
@@ -70,24 +70,14 @@ export function VehicleProgressBar({ interpolation, step }: VehicleProgressBarPr
       aria-label={number ? t('a11y.add-vehicle-progress', { step: number }) : undefined}
       testID="vehicle-progress-bar"
     >
-      <Svg
-        width={PROGRESS_WIDTH}
-        height={PROGRESS_WIDTH}
-        viewBox={`0 0 ${PROGRESS_WIDTH} ${PROGRESS_WIDTH}`}
-      >
+      <Svg width={WIDTH} height={WIDTH} viewBox={`0 0 ${WIDTH} ${WIDTH}`}>
         <Defs>
           <ClipPath id={clipId}>
             <Path d={CAR_OUTLINE} clipRule="evenodd" fillRule="evenodd" />
           </ClipPath>
         </Defs>
         <G clipPath={`url(#${clipId})`}>
-          <Rect
-            x={0}
-            y={0}
-            width={PROGRESS_WIDTH}
-            height={PROGRESS_WIDTH}
-            fill={theme.palette.white}
-          />
+          <Rect x={0} y={0} width={WIDTH} height={WIDTH} fill={theme.palette.white} />
           <Rect
             x={0}
             y={0}

@@ -1,6 +1,6 @@
 import { i18n } from '@/core';
 
-import { shownText } from './vehicleTexts';
+import { joinPresent, shownText, spanText } from './vehicleTexts';
 
 /** A vehicle as an article's list of compatible vehicles gives it. */
 export type CompatibleVehicle = {
@@ -25,39 +25,50 @@ const buildMonth = (value: unknown): string => {
 
 const buildYear = (value: unknown): string => shownText(value).slice(0, 4);
 
-const span = (from: string, to: string) =>
-  to ? `${from} ${i18n.t('vehicle.to')} ${to}` : `${i18n.t('vehicle.from')} ${from}`;
+const span = (from: string, to: string) => spanText(from, to, ` ${i18n.t('vehicle.to')} `);
 
 /** Make, model group and model, the empty ones left out. */
 export const formatVehicleTitle = (vehicle: CompatibleVehicle): string =>
-  [vehicle.manufacturer, vehicle.modelGroup, vehicle.model]
-    .map(shownText)
-    .filter(Boolean)
-    .join(' ');
+  joinPresent([vehicle.manufacturer, vehicle.modelGroup, vehicle.model].map(shownText), ' ');
 
-/** "2012/08 bis 2020/08", or "ab 2012/08" while still built. */
+/** "2012/08 bis 2020/08", or "ab 2012/08" while still built; empty text without dates. */
 export const formatVehicleYearOfManufacture = (vehicle: CompatibleVehicle): string =>
   span(buildMonth(vehicle.yearOfConstructionFrom), buildMonth(vehicle.yearOfConstructionTo));
 
-/** "81 kW | 110 PS". */
-export const formatVehiclePower = (vehicle: CompatibleVehicle): string =>
-  `${shownText(vehicle.powerKw)} ${i18n.t('vehicle.kW')}${SEPARATOR}${shownText(vehicle.powerHp)} ${i18n.t('vehicle.HP')}`;
+/** "81 kW | 110 PS"; an absent value leaves its half out. */
+export const formatVehiclePower = (vehicle: CompatibleVehicle): string => {
+  const kilowatts = shownText(vehicle.powerKw);
+  const horsepower = shownText(vehicle.powerHp);
+  return joinPresent(
+    [
+      kilowatts && `${kilowatts} ${i18n.t('vehicle.kW')}`,
+      horsepower && `${horsepower} ${i18n.t('vehicle.HP')}`,
+    ],
+    SEPARATOR,
+  );
+};
 
 /** Build months and power in one line. */
 export const formatVehicleDescription = (vehicle: CompatibleVehicle): string =>
-  `${formatVehicleYearOfManufacture(vehicle)}${SEPARATOR}${formatVehiclePower(vehicle)}`;
+  joinPresent([formatVehicleYearOfManufacture(vehicle), formatVehiclePower(vehicle)], SEPARATOR);
 
-/** "(201208—202008)", or "(ab 201208)". */
+/** "(201208—202008)", or "(ab 201208)"; empty text without dates. */
 export const formatVehicleYear = (vehicle: CompatibleVehicle): string => {
-  const from = shownText(vehicle.yearOfConstructionFrom);
-  const to = shownText(vehicle.yearOfConstructionTo);
-  return to ? `(${from}\u2014${to})` : `(${i18n.t('vehicle.from')} ${from})`;
+  const years = spanText(
+    shownText(vehicle.yearOfConstructionFrom),
+    shownText(vehicle.yearOfConstructionTo),
+    '\u2014',
+  );
+  return years && `(${years})`;
 };
 
 /** The type name, its build years and its power. */
 export const formatKeyVehicleDescription = (vehicle: CompatibleVehicle): string =>
-  [
-    shownText(vehicle.name),
-    span(buildYear(vehicle.yearOfConstructionFrom), buildYear(vehicle.yearOfConstructionTo)),
-    formatVehiclePower(vehicle),
-  ].join(SEPARATOR);
+  joinPresent(
+    [
+      shownText(vehicle.name),
+      span(buildYear(vehicle.yearOfConstructionFrom), buildYear(vehicle.yearOfConstructionTo)),
+      formatVehiclePower(vehicle),
+    ],
+    SEPARATOR,
+  );

@@ -32,7 +32,8 @@ export const germanCountryText = (entries: TextList<'country'>) =>
 export const germanLanguageText = (entries: TextList<'language'>) =>
   entryFor('language', entries, 'de');
 
-const joinPresent = (parts: string[], separator: string) =>
+/** The parts that are not empty, joined; an absent part leaves its separator out too. */
+export const joinPresent = (parts: string[], separator: string) =>
   parts.filter((part) => part !== '').join(separator);
 
 /** A build month of the service ("201208", "2012-08") as "08/2012"; other texts as they are. */
@@ -42,13 +43,15 @@ const buildMonth = (value: unknown): string => {
   return month ? `${month[2]}/${month[1]}` : text;
 };
 
-const period = (from: unknown, till: unknown, between: string): string => {
-  const start = buildMonth(from);
-  const end = buildMonth(till);
+/** "start … end", "ab start" while still built, "bis end" without a start, else empty text. */
+export const spanText = (start: string, end: string, between: string): string => {
   if (start && end) return `${start}${between}${end}`;
   if (start) return `${i18n.t('vehicle.from')} ${start}`;
   return end ? `${i18n.t('vehicle.to')} ${end}` : '';
 };
+
+const period = (from: unknown, till: unknown, between: string): string =>
+  spanText(buildMonth(from), buildMonth(till), between);
 
 /** The production period for headers and garage rows: "08/2012 bis 08/2020", "ab 08/2012". */
 export const formatVehicleProductionPeriod = (from?: unknown, till?: unknown): string =>

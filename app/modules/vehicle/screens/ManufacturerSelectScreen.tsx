@@ -28,7 +28,7 @@ export function ManufacturerSelectScreen({ navigation, route }: Props) {
   );
   const top = useTopBrands('DE');
   const all = useVehicleManufacturers();
-  // Only a failing list of all makes empties the step; failing top makes leave their section empty.
+  // Only a failing list of all makes fails the step; failing top makes leave their section empty.
   const items = useMemo(
     () => [
       { title: 'select-vehicle.top-manufacturer', data: top.data },
@@ -36,12 +36,16 @@ export function ManufacturerSelectScreen({ navigation, route }: Props) {
     ],
     [top.data, all.data],
   );
+  const retry = () => {
+    all.retry();
+    if (top.error) top.retry();
+  };
 
   return (
     <Box flex={1} backgroundColor="white" testID="brand-screen">
       <ResultList
         testID="brand-list"
-        data={{ items, error: all.error?.message, loading: top.loading || all.loading }}
+        data={{ items, error: all.error?.message, loading: top.loading || all.loading, retry }}
         filter={route.params?.query}
         HeaderComponent={<BrandListHeader onPress={() => navigation.navigate('Key')} />}
         onSelectItem={(makeId, item) =>

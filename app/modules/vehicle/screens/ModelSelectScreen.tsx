@@ -19,14 +19,14 @@ export const modelTitle = (item: PickListItem): string =>
 /** Step 2: the models of the chosen make, one section per model family. */
 export function ModelSelectScreen({ navigation, route }: Props) {
   const { make_id: makeId, manufacturer, query } = route.params;
-  const { data, loading, error } = useVehicleModels(makeId);
+  const { data, loading, error, retry } = useVehicleModels(makeId);
 
   return (
     <Box flex={1} backgroundColor="white" testID="model-screen">
       {data ? (
         <ResultList
           testID="model-list"
-          data={{ items: data, loading, error: error?.message }}
+          data={{ items: data, loading, error: error?.message, retry }}
           filter={query}
           renderItemTitle={modelTitle}
           onSelectItem={(modelId) => navigation.push('Type', { manufacturer, model_id: modelId })}

@@ -24,7 +24,7 @@ export const typeTitle = (item: PickListItem): string =>
 /** Step 3: the types of the chosen model, one section per fuel. */
 export function TypeSelectScreen({ navigation, route }: Props) {
   const { model_id: modelId, query } = route.params;
-  const { data, loading, error } = useVehicleTypes(modelId);
+  const { data, loading, error, retry } = useVehicleTypes(modelId);
   const { data: isLoggedIn } = useIsLoggedIn();
   const checkDuplicates = useCheckGarageDuplicates();
 
@@ -47,7 +47,7 @@ export function TypeSelectScreen({ navigation, route }: Props) {
       {data ? (
         <ResultList
           testID="type-list"
-          data={{ items: data, loading, error: error?.message }}
+          data={{ items: data, loading, error: error?.message, retry }}
           filter={query}
           renderItemTitle={typeTitle}
           onSelectItem={pick}
