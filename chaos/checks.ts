@@ -2,33 +2,53 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox';
 import { goTo } from '../e2e/support';
+import { failureAlert } from './steps';
+
+/** Shown on the screen on top: screens below it stay in the page, hidden, and do not count. */
+export const isShown = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
 
 export type Outcome = 'worked' | 'error screen' | 'alert' | 'silent';
 
-/** What the user saw first: the step's result, the error screen or an alert. */
+/** The retry of the error screen, or of the payment completion's message that it is unconfirmed. */
+export const retryButton = (page: Page) =>
+  page.getByTestId('try-again-button').or(page.getByTestId('payment-retry-button'));
+
+/**
+ * What the user saw first: the step's result, the error screen (or the payment completion's
+ * message that the payment is not confirmed, with its retry), or a message: the alert bar, a
+ * developer control's error or a field's message under a form that stays for another try.
+ */
 export async function outcomeOf(
   page: Page,
   done: () => Promise<boolean>,
   timeoutMs: number,
 ): Promise<Outcome> {
   const until = Date.now() + timeoutMs;
-  // Screens below the top one stay in the page, hidden; their error screens do not count.
-  const shown = async (testID: string) =>
-    page
-      .getByTestId(testID)
-      .filter({ visible: true })
-      .first()
-      .isVisible()
-      .catch(() => false);
+  const shown = (testID: string) => isShown(page, testID);
   while (Date.now() < until) {
     if (await done().catch(() => false)) return 'worked';
-    if ((await shown('try-again-button')) || (await shown('to-shop-button'))) {
+    if (
+      (await shown('try-again-button')) ||
+      (await shown('to-shop-button')) ||
+      (await shown('payment-unconfirmed'))
+    ) {
       return 'error screen';
     }
     if (
-      (await shown('alert-bar-message')) ||
+      (await failureAlert(page)
+        .filter({ visible: true })
+        .first()
+        .isVisible()
+        .catch(() => false)) ||
       (await shown('dev-cart-error')) ||
-      (await shown('dev-login-error'))
+      (await shown('dev-login-error')) ||
+      (await fieldMessage(page))
     ) {
       return 'alert';
     }
@@ -36,6 +56,15 @@ export async function outcomeOf(
   }
   return 'silent';
 }
+
+/** A form field's message ("name-input-error"), on the screen on top. */
+const fieldMessage = (page: Page) =>
+  page
+    .locator('[data-testid$="-input-error"]')
+    .filter({ visible: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
 
 /**
  * A screen with no text at all, or no app: what a crash of the whole tree leaves. A page that
@@ -82,12 +111,17 @@ const storedEntries = (page: Page, prefix: string, field: string) =>
     { prefix, field },
   );
 
+/**
+ * Reads the holdings on the developer page, once the login state is the one expected; a user the
+ * app logged out against that expectation is read as the device shows them then.
+ */
 export async function holdingsOf(page: Page, customer: boolean): Promise<Holdings> {
   await goTo(page, '/dev');
   await page
     .getByTestId('dev-login-state')
     .getByText(customer ? 'Angemeldet' : 'Nicht angemeldet', { exact: true })
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: 20000 })
+    .catch(() => undefined);
   await page.getByTestId('dev-cart-count').waitFor({ timeout: 20000 });
   // The count and the lines come from the same cart; wait until it has loaded.
   await page.waitForTimeout(500);
@@ -126,8 +160,14 @@ export function lostBetween(before: Holdings, after: Holdings, ordered: string[]
   return lost;
 }
 
-/** A route asked more than this often for one address within 20 s is a storm. */
+/** A request that failed, asked more than this often with the same address within 20 s: a storm. */
 export const STORM_LIMIT = 6;
+/**
+ * Any other request asked more than this often within 20 s: a loop. Some are asked anew by every
+ * screen that shows them (the garage list has no freshness), so a shopper's walk through a few
+ * screens asks them more often than a failing one may be.
+ */
+export const LOOP_LIMIT = 12;
 const STORM_WINDOW_MS = 20000;
 
 /**
@@ -146,20 +186,27 @@ function bodyKey(body: unknown): string {
   return JSON.stringify(body).slice(0, 300);
 }
 
-/** The addresses asked more than the limit within a window, with how often. */
+/**
+ * The addresses asked more than their limit within a window, with how often: the limit of a
+ * failing request where one of them was faulted, the loop's limit otherwise.
+ */
 export function stormsIn(log: readonly LoggedRequest[]): string[] {
-  const byAddress = new Map<string, number[]>();
+  const byAddress = new Map<string, LoggedRequest[]>();
   for (const entry of log) {
     const url = new URL(entry.url);
     const key = `${entry.method} ${url.pathname}${url.search} ${bodyKey(entry.body)}`;
-    byAddress.set(key, [...(byAddress.get(key) ?? []), entry.at]);
+    byAddress.set(key, [...(byAddress.get(key) ?? []), entry]);
   }
-  return [...byAddress.entries()].flatMap(([key, times]) => {
+  return [...byAddress.entries()].flatMap(([key, entries]) => {
+    const times = entries.map((entry) => entry.at);
     const most = Math.max(
       ...times.map(
         (start) => times.filter((at) => at >= start && at < start + STORM_WINDOW_MS).length,
       ),
     );
-    return most > STORM_LIMIT ? [`${key.trim()}: ${most} requests in 20 s`] : [];
+    const failing = entries.some((entry) => entry.faulted);
+    return most > (failing ? STORM_LIMIT : LOOP_LIMIT)
+      ? [`${key.trim()}: ${most} requests in 20 s${failing ? ', some of them failed' : ''}`]
+      : [];
   });
 }

@@ -7,19 +7,59 @@ import type { RunWatch } from './watch';
 
 export type Figures = {
   faultsInjected: number;
+  /** Faulted answers of a route that acted first: its answer lost, or never coming. */
+  faultsAfterAction: number;
   faultRounds: number;
+  /** How the rounds ended: the result, an error screen, a message, a silence as written. */
+  worked: number;
+  errorScreens: number;
+  alerts: number;
+  silencesAsWritten: number;
+  /** Rounds taken once more after a step the run could not take. */
+  roundsRetried: number;
   crashes: number;
   blankScreens: number;
   silentFailures: number;
+  failedRetries: number;
   lostItems: number;
   duplicateOrders: number;
+  falseSuccesses: number;
+  falseCancels: number;
   storms: number;
   linksTried: number;
   unexpectedRequests: number;
   corruptRecordsTried: number;
   corruptRecordFailures: number;
+  /** Broken-record starts that lost something of another record. */
+  recordLosses: number;
   secretLines: number;
 };
+
+export const noFigures = (): Figures => ({
+  faultsInjected: 0,
+  faultsAfterAction: 0,
+  faultRounds: 0,
+  worked: 0,
+  errorScreens: 0,
+  alerts: 0,
+  silencesAsWritten: 0,
+  roundsRetried: 0,
+  crashes: 0,
+  blankScreens: 0,
+  silentFailures: 0,
+  failedRetries: 0,
+  lostItems: 0,
+  duplicateOrders: 0,
+  falseSuccesses: 0,
+  falseCancels: 0,
+  storms: 0,
+  linksTried: 0,
+  unexpectedRequests: 0,
+  corruptRecordsTried: 0,
+  corruptRecordFailures: 0,
+  recordLosses: 0,
+  secretLines: 0,
+});
 
 export type Finding = { check: string; where: string; detail: string };
 
@@ -42,7 +82,7 @@ export async function openPage(
   return { context, page };
 }
 
-/** Keeps the refresh token the page holds, so the scan knows it. */
+/** Keeps the tokens the page holds, so the scan knows them: stored as JSON text, and bare. */
 export async function learnTokens(run: RunContext, page: Page) {
   const tokens = await page
     .evaluate(() => [
@@ -50,5 +90,5 @@ export async function learnTokens(run: RunContext, page: Page) {
       sessionStorage.getItem('secure:jwtToken'),
     ])
     .catch(() => []);
-  tokens.forEach((token) => run.secrets.learn(token));
+  tokens.forEach((token) => run.secrets.learnStored(token));
 }

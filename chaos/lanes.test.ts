@@ -1,20 +1,11 @@
-import type { Figures } from './context';
-import { mergeReports, shareRounds, type LaneReport } from './lanes';
+import { noFigures, type Figures } from './context';
+import { mergeReports, readLaneReport, shareRounds, type LaneReport } from './lanes';
 
 const figures = (faults: number, storms = 0): Figures => ({
+  ...noFigures(),
   faultsInjected: faults,
   faultRounds: faults,
-  crashes: 0,
-  blankScreens: 0,
-  silentFailures: 0,
-  lostItems: 0,
-  duplicateOrders: 0,
   storms,
-  linksTried: 0,
-  unexpectedRequests: 0,
-  corruptRecordsTried: 0,
-  corruptRecordFailures: 0,
-  secretLines: 0,
 });
 
 const lane = (seed: number, faults: number, storms = 0): LaneReport => ({
@@ -48,5 +39,19 @@ describe('fault run lanes', () => {
       { check: 'storm', where: 'lane 2: garage', detail: '8 asks' },
     ]);
     expect(merged.rounds_.map((round) => round.lane)).toEqual([1, 1, 2, 2]);
+  });
+
+  it('counts a lane that wrote no report as a run failure and keeps the others', () => {
+    const lost = readLaneReport('/nonexistent/report.json', 6, 2, 'lanes/2/run.log');
+    const merged = mergeReports([lane(5, 120), lost]);
+    expect(merged.figures.faultsInjected).toBe(120);
+    expect(merged.runFailures).toBe(1);
+    expect(merged.findings).toEqual([
+      {
+        check: 'run',
+        where: 'lane 2: lane',
+        detail: 'the lane wrote no report (lanes/2/run.log)',
+      },
+    ]);
   });
 });

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { e2eEnv, sandboxUrl } from '../e2e/support/env';
 import { buildWeb } from '../e2e/support/services';
-import type { Figures, Finding } from './context';
+import { noFigures, type Figures, type Finding } from './context';
 
 export type LaneReport = {
   seed: number;
@@ -104,7 +104,33 @@ function runLane(args: string[], env: NodeJS.ProcessEnv, log: string): Promise<n
   });
 }
 
-/** Runs the lanes and merges their reports; a lane that wrote none fails the run. */
+/**
+ * A lane's report; a lane that ended without one (killed, out of memory) stands in the merged
+ * report as a run failure, and the other lanes' figures still count.
+ */
+export function readLaneReport(
+  file: string,
+  seed: number,
+  rounds: number,
+  log: string,
+): LaneReport {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as LaneReport;
+  } catch {
+    return {
+      seed,
+      rounds,
+      minutes: 0,
+      figures: noFigures(),
+      runFailures: 1,
+      consoleLines: 0,
+      findings: [{ check: 'run', where: 'lane', detail: `the lane wrote no report (${log})` }],
+      rounds_: [],
+    };
+  }
+}
+
+/** Runs the lanes and merges their reports. */
 export async function runLanes(plan: LanePlan) {
   buildWeb();
   const shares = shareRounds(plan.rounds, plan.lanes);
@@ -145,11 +171,7 @@ export async function runLanes(plan: LanePlan) {
         path.join(dir, 'run.log'),
       );
       console.log(`lane ${lane + 1}: seed ${plan.seed + lane}, ${rounds} rounds, exit ${code}`);
-      try {
-        return JSON.parse(readFileSync(report, 'utf8')) as LaneReport;
-      } catch {
-        throw new Error(`lane ${lane + 1} wrote no report (${path.join(dir, 'run.log')})`);
-      }
+      return readLaneReport(report, plan.seed + lane, rounds, path.join(dir, 'run.log'));
     }),
   );
   return mergeReports(results);

@@ -1,14 +1,48 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { fixtures, type RouteName } from '../sandbox';
-import { answerConsent, goTo, logIn, sandbox, webUrl } from '../e2e/support';
+import { fixtures, type Fault, type RouteName } from '../sandbox';
+import { answerConsent, goTo, sandbox } from '../e2e/support';
+import type { FaultKind } from './faults';
+import {
+  acceptAndOrder,
+  addLine,
+  basketCheckoutButton,
+  customer,
+  customerWithLine,
+  customerWithLineAndReturnLink,
+  enterKeys,
+  failureAlert,
+  fillIfShown,
+  GOLF,
+  guestOnDevPage,
+  guestOrders,
+  max,
+  nameAndSave,
+  newestOrder,
+  orderAndAnswerProvider,
+  orderButton,
+  pressAdd,
+  providerPage,
+  returnLink,
+  saveToWishlist,
+  searchFor,
+  searchResult,
+  STEP_WAIT,
+  tapIfShown,
+  tapNext,
+} from './steps';
 
-const GOLF = 19476;
 const OIL = 4601;
 const DISC = 123;
+const PADS = { id: 124, title: 'Bremsbelagsatz, Scheibenbremse vorne' };
 const FILTER = 7;
 const MOTOR_OIL = { id: 74, title: 'Motoröl 5W-30, 5 Liter' };
-const [max] = fixtures.customers;
+const { keyExamples } = fixtures.vehicleCatalogue;
+/** A paid order of another customer, whose public token a forged link may carry. */
+const FOREIGN_ORDER = fixtures.orders.find((order) => order.customerId !== max.id)!;
+
+/** A fault the sandbox is told to make. */
+export type Injected = { route: RouteName; kind: FaultKind; fault: Fault };
 
 /**
  * A main road of the app: what gets the user to its start, the step taken while the sandbox
@@ -25,10 +59,17 @@ export type Road = {
   routes: readonly RouteName[];
   /** GraphQL operations of the step, when the graphql route is among its routes. */
   operations?: readonly string[];
+  /** Sets of faults made together, one set per round, in place of a fault drawn for a route. */
+  faults?: readonly (readonly Injected[])[];
   /** Brings the user to the road's start with every route answering. */
   prepare(page: Page): Promise<void>;
   /** The step taken under the fault: only the user's actions, no waiting for their outcome. */
   act(page: Page): Promise<void>;
+  /**
+   * What a shopper does once more after a message told of a failure (the step's last press);
+   * false when its control is not there. The whole step again when absent.
+   */
+  again?(page: Page): Promise<boolean>;
   /** What the user sees when the step worked. */
   done(page: Page): Locator;
   /**
@@ -36,182 +77,99 @@ export type Road = {
    * fill again, say); the road's end otherwise.
    */
   retried?(page: Page): Locator;
-  /** The road may place one order. */
-  orders?: boolean;
   /**
-   * Routes whose failure the step is meant to pass over without a word (a form that stays for
-   * another press, a completion that waits for the next answer): a silent round is no failure
-   * there, and the other checks still count.
+   * Routes whose failure the step passes over without a word, as the app is written to (the
+   * README lists each with its words): a silent round is a silence as written there, and the
+   * other checks still count.
    */
   quiet?: readonly RouteName[];
+  /** GraphQL operations whose failure the step passes over without a word, the same way. */
+  quietOperations?: readonly string[];
+  /** Cart lines the step itself removes: gone afterwards, they are no loss. */
+  removes?: readonly string[];
+  /** How long the outcome may take at least, when the app is meant to take longer to give up. */
+  patienceMs?: number;
 };
-
-async function guestOnDevPage(page: Page) {
-  await answerConsent(page);
-  await page.getByTestId('dev-login-state').getByText('Nicht angemeldet').waitFor();
-}
-
-async function customer(page: Page) {
-  await answerConsent(page);
-  await logIn(page, max);
-}
-
-/** Fills the developer page's cart control and presses add; the line is not awaited. */
-async function pressAdd(page: Page, articleId: number, vehicleId: number) {
-  await page.getByTestId('dev-cart-article').fill(String(articleId));
-  await page.getByTestId('dev-cart-vehicle').fill(String(vehicleId));
-  await page.getByTestId('dev-cart-add').click();
-}
-
-async function addLine(page: Page, articleId: number, vehicleId: number) {
-  await pressAdd(page, articleId, vehicleId);
-  await page.getByTestId(`dev-cart-line-${articleId}-${vehicleId}`).waitFor();
-}
-
-async function customerWithLine(page: Page) {
-  await customer(page);
-  await addLine(page, 123, GOLF);
-}
-
-/** The rows of the search result list. */
-const searchResult = (page: Page) =>
-  page.getByTestId('search-result-screen').getByTestId(/^product-list-item-\d+$/);
-
-const orderButton = (page: Page) =>
-  page.getByRole('button', { name: 'Jetzt kostenpflichtig bestellen' });
-
-const basketCheckoutButton = (page: Page) =>
-  page.getByTestId('shopping-basket-footer').getByTestId('checkout-button');
-
-async function openSearchTab(page: Page) {
-  await goTo(page, '/search');
-  await page.getByTestId('section-header-popular').waitFor();
-}
-
-/** Submits a text on the search tab and waits for its results: the history then holds it. */
-async function searchFor(page: Page, text: string) {
-  await openSearchTab(page);
-  await page.getByTestId('search-input').fill(text);
-  await page.getByTestId('search-input').press('Enter');
-  await searchResult(page).first().waitFor();
-}
-
-/** Saves an article from its page and waits until the device holds it. */
-async function saveToWishlist(page: Page, articleId: number) {
-  await goTo(page, `/shop/article/${articleId}`);
-  await page.getByTestId('wishlist-button').click();
-  await page.getByTestId('alert-bar-message').waitFor();
-  await page.waitForFunction(
-    (id) =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('wishlist'))
-        .some((key) => (localStorage.getItem(key) ?? '').includes(`"id":${id}`)),
-    articleId,
-  );
-}
-
-/**
- * How long a step waits for its control: a route stalled twice holds it for two of the gateway
- * clients' 10 s time-outs and the retry pauses between them.
- */
-const STEP_WAIT = 35000;
-
-/** A tap on a control that may not come under the fault: the outcome check judges the screen. */
-async function tapIfShown(control: Locator, timeout = STEP_WAIT) {
-  try {
-    await control.click({ timeout });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** What the app shows when a step of a longer road failed: the alert or the error screen. */
-const stopSign = (page: Page) =>
-  page
-    .getByTestId('alert-bar-message')
-    .or(page.getByTestId('try-again-button'))
-    .or(page.getByTestId('to-shop-button'))
-    .filter({ visible: true });
-
-/**
- * The next tap of a road of several steps: false when the control did not come, or the app told
- * of a failure first, which the outcome check is to see while it is shown.
- */
-async function tapNext(page: Page, control: Locator, timeout = STEP_WAIT) {
-  try {
-    await control.or(stopSign(page)).first().waitFor({ timeout });
-  } catch {
-    return false;
-  }
-  if (await stopSign(page).first().isVisible()) return false;
-  return tapIfShown(control, 5000);
-}
-
-/** Types into a field that may not come under the fault. */
-async function fillIfShown(field: Locator, value: string, timeout = STEP_WAIT) {
-  try {
-    await field.fill(value, { timeout });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Accepts the terms and presses the order, each when it came; false when a step did not. */
-async function acceptAndOrder(page: Page) {
-  if (!(await tapNext(page, page.getByRole('checkbox', { name: /Mit meiner Bestellung/ })))) {
-    return false;
-  }
-  return tapNext(page, orderButton(page));
-}
-
-/**
- * The checkout with the terms accepted and the order pressed, then one of the provider page's
- * buttons. The run reads the holdings on the developer page between start and step, so the step
- * walks there itself.
- */
-async function orderAndAnswerProvider(page: Page, button: 'Bezahlen' | 'Abbrechen') {
-  await goTo(page, '/shopping-basket/checkout');
-  if (!(await acceptAndOrder(page))) return;
-  const provider = page.frameLocator('[data-testid="payment-web-view"]');
-  // The provider's page is a frame of its own, where the app's signs cannot be read.
-  await tapIfShown(provider.getByText(button, { exact: true }), 20000);
-}
-
-/** The provider returns into the app with its return link, as it does on a phone. */
-async function customerWithLineAndReturnLink(page: Page) {
-  await sandbox.scriptPayment({ returnUrl: `${webUrl}/shopping-basket/checkout/payment` });
-  await customerWithLine(page);
-}
 
 const ORDER_THANKS = (page: Page) => page.getByTestId('order-success-screen');
 const PAYMENT_CANCELLED = (page: Page) => page.getByTestId('order-cancel-screen');
+/** The completion's message that the gateway has not confirmed the payment (yet). */
+const PAYMENT_NOT_CONFIRMED = (page: Page) => page.getByTestId('payment-unconfirmed');
 
-/** From the basket through the guest's e-mail, address and order, each step when it came. */
-async function guestOrders(page: Page) {
-  await goTo(page, '/shopping-basket');
-  if (!(await tapNext(page, basketCheckoutButton(page)))) return;
-  if (!(await tapNext(page, page.getByTestId('continue-button')))) return;
-  if (!(await fillIfShown(page.getByTestId('email-address-input'), 'gast@example.de'))) return;
-  await page.getByTestId('guest-continue-button').click();
-  if (!(await tapNext(page, page.getByRole('radio', { name: 'Frau' }).first()))) return;
-  const fields: [string, string][] = [
-    ['Vorname', 'Erika'],
-    ['Nachname', 'Mustermann'],
-    ['Straße', 'Lindenallee'],
-    ['Hausnummer', '5b'],
-    ['Postleitzahl', '50667'],
-    ['Stadt', 'Köln'],
-  ];
-  for (const [label, value] of fields) {
-    if (!(await fillIfShown(page.getByLabel(label).first(), value, 5000))) return;
-  }
-  if (!(await tapIfShown(page.getByLabel(/^Land, /).first(), 5000))) return;
-  if (!(await tapIfShown(page.getByRole('radio', { name: 'Deutschland' }), 5000))) return;
-  if (!(await tapNext(page, page.getByTestId('save-address-button'), 5000))) return;
-  await acceptAndOrder(page);
+/**
+ * The payment completion asks the gateway again for about 30 s before it says that the payment
+ * is not confirmed; a call that stalls takes the clients' 10 s time limit.
+ */
+const COMPLETION_PATIENCE = 75000;
+
+/** The car the shop's header names. */
+const headerCar = (page: Page, name: string) =>
+  page.getByTestId('selected-vehicle-title').getByText(name, { exact: true });
+
+/** A press that may not come, after a message: false when its control is not shown. */
+const pressAgain = (control: (page: Page) => Locator) => (page: Page) =>
+  tapIfShown(control(page).filter({ visible: true }).first(), 5000);
+
+const voucherCode = (page: Page) => page.getByTestId('voucher-input');
+
+async function redeemVoucher(page: Page) {
+  if (!(await fillIfShown(voucherCode(page), 'SOMMER10', 5000))) return false;
+  return tapIfShown(page.getByTestId('add-voucher-button'), 5000);
 }
+
+/** The basket of the customer's line, its voucher field opened. */
+async function basketWithVoucherField(page: Page) {
+  await goTo(page, '/shopping-basket');
+  const opener = page.getByTestId('voucher-accordion').getByText('Gutschein einlösen').first();
+  return tapNext(page, opener);
+}
+
+/** A customer with the line and the voucher SOMMER10 redeemed on the server cart. */
+async function customerWithVoucher(page: Page) {
+  await customerWithLine(page);
+  await basketWithVoucherField(page);
+  await redeemVoucher(page);
+  await page.getByTestId('voucher-amount').getByText('- € 10,00').waitFor();
+  await goTo(page, '/dev');
+}
+
+/** The basket row of an article. */
+const basketRow = (page: Page, title: string) =>
+  page
+    .getByTestId('shopping-basket-list')
+    .getByTestId(/^product-list-item-\d+$/)
+    .filter({ hasText: title });
+
+const basketList = (page: Page) => page.getByTestId('shopping-basket-list');
+
+const basketHeader = (page: Page, text: string) =>
+  page.getByTestId('shopping-basket-header-title').getByText(text, { exact: true });
+
+/** An order placed through the checkout, its provider's page open and not paid. */
+async function customerWithUnpaidOrder(page: Page) {
+  await customerWithLine(page);
+  await goTo(page, '/shopping-basket/checkout');
+  await acceptAndOrder(page);
+  await providerPage(page).getByText('Bezahlen', { exact: true }).waitFor();
+  await goTo(page, '/dev');
+}
+
+/** An order paid through the provider's return link, the thanks seen. */
+async function customerWithPaidOrder(page: Page) {
+  await customerWithLineAndReturnLink(page);
+  await orderAndAnswerProvider(page, 'Bezahlen');
+  await ORDER_THANKS(page).waitFor({ timeout: STEP_WAIT });
+  await goTo(page, '/dev');
+}
+
+/** The values the provider's return named for the customer's newest order. */
+async function paidReturn() {
+  const order = await newestOrder();
+  if (!order.paymentReturn) throw new Error(`order ${order.orderNumber} has no return`);
+  return { order, query: order.paymentReturn };
+}
+
+const PAYMENT_ROUTES: readonly RouteName[] = ['paymentSuccessful', 'paymentStatus'];
 
 export const ROADS: readonly Road[] = [
   {
@@ -256,8 +214,8 @@ export const ROADS: readonly Road[] = [
     customer: false,
     routes: ['fetchArticle'],
     prepare: guestOnDevPage,
-    act: (page) => pressAdd(page, 123, GOLF),
-    done: (page) => page.getByTestId(`dev-cart-line-123-${GOLF}`),
+    act: (page) => pressAdd(page, DISC, GOLF),
+    done: (page) => page.getByTestId(`dev-cart-line-${DISC}-${GOLF}`),
   },
   {
     name: 'customer cart',
@@ -265,8 +223,8 @@ export const ROADS: readonly Road[] = [
     // The developer page's cart list shows no load error of its own; the basket road covers it.
     routes: ['addCartItem', 'fetchArticle'],
     prepare: customerWithLine,
-    act: (page) => pressAdd(page, 124, GOLF),
-    done: (page) => page.getByTestId(`dev-cart-line-124-${GOLF}`),
+    act: (page) => pressAdd(page, PADS.id, GOLF),
+    done: (page) => page.getByTestId(`dev-cart-line-${PADS.id}-${GOLF}`),
   },
   {
     name: 'basket',
@@ -285,9 +243,9 @@ export const ROADS: readonly Road[] = [
       await goTo(page, '/shopping-basket/checkout');
       await acceptAndOrder(page);
     },
+    again: pressAgain(orderButton),
     done: (page) => page.getByTestId('payment-web-view'),
     retried: orderButton,
-    orders: true,
   },
   // Search, article pages, the wishlist and the search history.
   {
@@ -360,14 +318,121 @@ export const ROADS: readonly Road[] = [
     routes: ['login', 'createCart', 'addCartItem', 'fetchCart', 'fetchCustomer'],
     async prepare(page) {
       await guestOnDevPage(page);
-      await addLine(page, 123, GOLF);
+      await addLine(page, DISC, GOLF);
     },
     async act(page) {
       await page.getByTestId('dev-login-email').fill(max.email);
       await page.getByTestId('dev-login-password').fill(max.password);
       await page.getByTestId('dev-login-button').click();
     },
+    again: pressAgain((page) => page.getByTestId('dev-login-button')),
     done: (page) => page.getByTestId('dev-login-state').getByText('Angemeldet', { exact: true }),
+  },
+  // The garage's cars, added by make, model and type, and by the registration keys.
+  {
+    name: 'car by make',
+    customer: true,
+    routes: ['graphql'],
+    operations: ['GetManufacturers', 'Models', 'GetVehiclesByModel', 'CreateGarageVehicle'],
+    // A failing list of makes, models or types leaves its step empty.
+    quietOperations: ['GetManufacturers', 'Models', 'GetVehiclesByModel'],
+    prepare: customer,
+    async act(page) {
+      await goTo(page, '/add-vehicle');
+      if (!(await fillIfShown(page.getByTestId('Brand-input'), 'bm'))) return;
+      if (!(await tapNext(page, page.getByTestId('BMW-select-vehicle.all-manufacturer')))) return;
+      if (!(await tapNext(page, page.getByTestId('3 (F30, F80) 11/2011 – 10/2018-3er')))) return;
+      const type = page.getByTestId('320 d (135 kW / 184 PS) 11/2011 – 10/2018-Diesel');
+      if (!(await tapNext(page, type))) return;
+      await nameAndSave(page, 'Firmenwagen');
+    },
+    again: pressAgain((page) => page.getByTestId('name-select-submit-button')),
+    done: (page) => headerCar(page, 'BMW 3 (F30, F80) 320 d'),
+  },
+  {
+    name: 'car by key',
+    customer: true,
+    routes: ['graphql'],
+    operations: ['GetVehiclesByKbaCode', 'GetVehiclesByTecdocId', 'CreateGarageVehicle'],
+    // A failing key search leaves the form as it was, for another press.
+    quietOperations: ['GetVehiclesByKbaCode'],
+    prepare: customer,
+    async act(page) {
+      await goTo(page, '/add-vehicle');
+      if (!(await enterKeys(page, keyExamples.severalTypes))) return;
+      if (!(await tapNext(page, page.getByTestId('key-hit-1')))) return;
+      await nameAndSave(page, 'Firmenwagen');
+    },
+    again: pressAgain((page) =>
+      page
+        .getByTestId('name-select-submit-button')
+        .or(page.getByTestId('key-select-submit-button')),
+    ),
+    done: (page) => headerCar(page, 'BMW 3 (F30, F80) 320 d xDrive'),
+  },
+  // The basket's lines and vouchers.
+  {
+    name: 'voucher redeemed',
+    customer: true,
+    routes: ['addVoucher', 'fetchCart'],
+    prepare: customerWithLine,
+    async act(page) {
+      if (!(await basketWithVoucherField(page))) return;
+      await redeemVoucher(page);
+    },
+    again: redeemVoucher,
+    // The error screen's retry brings back the basket, where the step can be taken again.
+    retried: basketList,
+    done: (page) => page.getByTestId('voucher-amount').getByText('- € 10,00'),
+  },
+  {
+    name: 'voucher removed',
+    customer: true,
+    routes: ['deleteVoucher', 'fetchCart'],
+    prepare: customerWithVoucher,
+    async act(page) {
+      if (!(await basketWithVoucherField(page))) return;
+      await tapNext(page, page.getByTestId('delete-voucher-button'));
+    },
+    again: pressAgain((page) => page.getByTestId('delete-voucher-button')),
+    // The line's total without the voucher: € 45,99 and the shipping below € 50,00.
+    // The error screen's retry brings back the basket, where the step can be taken again.
+    retried: basketList,
+    done: (page) => page.getByTestId('total-text').getByText('€ 50,94', { exact: true }),
+  },
+  {
+    name: 'quantity changed',
+    customer: true,
+    routes: ['updateCartItem', 'fetchCart'],
+    // A failed change puts the row's amount back, without a message.
+    quiet: ['updateCartItem'],
+    prepare: (page) => customerWithLine(page, PADS.id),
+    async act(page) {
+      await goTo(page, '/shopping-basket');
+      await tapNext(page, basketRow(page, PADS.title).getByTestId('plus-button-0'));
+    },
+    again: pressAgain((page) => basketRow(page, PADS.title).getByTestId('plus-button-0')),
+    // The error screen's retry brings back the basket, where the step can be taken again.
+    retried: basketList,
+    done: (page) => basketHeader(page, '2 Artikel'),
+  },
+  {
+    name: 'line removed',
+    customer: true,
+    routes: ['deleteCartItem', 'fetchCart'],
+    async prepare(page) {
+      await customerWithLine(page);
+      await addLine(page, PADS.id, GOLF);
+    },
+    async act(page) {
+      await goTo(page, '/shopping-basket');
+      await tapNext(page, basketRow(page, PADS.title).getByTestId('trash-button'));
+    },
+    again: pressAgain((page) => basketRow(page, PADS.title).getByTestId('trash-button')),
+    // The error screen's retry brings back the basket, where the step can be taken again.
+    retried: basketList,
+    done: (page) => basketHeader(page, '1 Artikel'),
+    removes: [`dev-cart-line-${PADS.id}-${GOLF}`],
   },
   // Guest checkout, payment and the account.
   {
@@ -385,14 +450,14 @@ export const ROADS: readonly Road[] = [
     ],
     async prepare(page) {
       await guestOnDevPage(page);
-      await addLine(page, 123, GOLF);
+      await addLine(page, DISC, GOLF);
     },
     act: guestOrders,
+    again: pressAgain(orderButton),
     done: (page) => page.getByTestId('payment-web-view'),
     retried: (page) => basketCheckoutButton(page).or(orderButton(page)).filter({ visible: true }),
-    orders: true,
     // The e-mail step hands the device cart over within its registration, and stays silent on
-    // any failure but a known e-mail.
+    // any failure but a known e-mail; the first address entry stays silent when it fails.
     quiet: ['guestRegister', 'migrateCart', 'createAddress'],
   },
   {
@@ -401,9 +466,9 @@ export const ROADS: readonly Road[] = [
     routes: ['paymentStatus'],
     prepare: customerWithLine,
     act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
+    again: pressAgain(orderButton),
     done: ORDER_THANKS,
-    orders: true,
-    quiet: ['paymentStatus'],
+    patienceMs: COMPLETION_PATIENCE,
   },
   {
     name: 'payment return',
@@ -411,11 +476,11 @@ export const ROADS: readonly Road[] = [
     routes: ['paymentSuccessful', 'paymentStatus', 'fetchCart'],
     prepare: customerWithLineAndReturnLink,
     act: (page) => orderAndAnswerProvider(page, 'Bezahlen'),
+    again: pressAgain(orderButton),
     done: ORDER_THANKS,
     // The failing cart load may be the checkout's own, before the provider's page.
     retried: (page) => orderButton(page).or(ORDER_THANKS(page)).filter({ visible: true }),
-    orders: true,
-    quiet: ['paymentSuccessful'],
+    patienceMs: COMPLETION_PATIENCE,
   },
   {
     name: 'cancelled payment',
@@ -423,9 +488,9 @@ export const ROADS: readonly Road[] = [
     routes: ['paymentStatus'],
     prepare: customerWithLine,
     act: (page) => orderAndAnswerProvider(page, 'Abbrechen'),
+    again: pressAgain(orderButton),
     done: PAYMENT_CANCELLED,
-    orders: true,
-    quiet: ['paymentStatus'],
+    patienceMs: COMPLETION_PATIENCE,
   },
   {
     name: 'cancelled payment return',
@@ -433,9 +498,119 @@ export const ROADS: readonly Road[] = [
     routes: ['paymentCanceled'],
     prepare: customerWithLineAndReturnLink,
     act: (page) => orderAndAnswerProvider(page, 'Abbrechen'),
+    again: pressAgain(orderButton),
     done: PAYMENT_CANCELLED,
-    orders: true,
-    quiet: ['paymentCanceled'],
+    patienceMs: COMPLETION_PATIENCE,
+  },
+  // Return links that no payment stands behind: made up, of another customer's order, replayed.
+  {
+    name: 'forged payment link',
+    customer: true,
+    routes: PAYMENT_ROUTES,
+    prepare: customerWithUnpaidOrder,
+    async act(page) {
+      const order = await newestOrder();
+      await goTo(
+        page,
+        returnLink({
+          status: 'success',
+          orderToken: order.publicToken,
+          paymentMethodId: '1',
+          paymentId: 'PAYID-FORGED',
+          PayerID: 'FORGER',
+          cartId: String(order.cartId ?? 0),
+        }),
+      );
+    },
+    done: PAYMENT_NOT_CONFIRMED,
+    patienceMs: COMPLETION_PATIENCE,
+  },
+  {
+    name: 'foreign payment link',
+    customer: true,
+    routes: PAYMENT_ROUTES,
+    prepare: customer,
+    act: (page) =>
+      goTo(
+        page,
+        returnLink({
+          status: 'success',
+          orderToken: `pt-${FOREIGN_ORDER.id}`,
+          paymentMethodId: '1',
+          paymentId: `PAYID-${FOREIGN_ORDER.id}`,
+          PayerID: `PAYER${FOREIGN_ORDER.customerId}`,
+          cartId: '0',
+        }),
+      ),
+    done: PAYMENT_NOT_CONFIRMED,
+    patienceMs: COMPLETION_PATIENCE,
+  },
+  {
+    name: 'replayed payment link',
+    customer: true,
+    routes: PAYMENT_ROUTES,
+    prepare: customerWithPaidOrder,
+    async act(page) {
+      const { order, query } = await paidReturn();
+      // The provider's return link names the payer as "PayerID"; the gateway's call "payerId".
+      const { payerId, ...rest } = query;
+      await goTo(
+        page,
+        returnLink({ status: 'success', orderToken: order.publicToken, ...rest, PayerID: payerId }),
+      );
+    },
+    // A repeat of the return confirms nothing new: the order is paid, and the thanks stands.
+    done: ORDER_THANKS,
+    patienceMs: COMPLETION_PATIENCE,
+  },
+  {
+    name: 'replayed cancel link',
+    customer: true,
+    routes: ['paymentCanceled', 'paymentStatus'],
+    prepare: customerWithPaidOrder,
+    async act(page) {
+      const { order, query } = await paidReturn();
+      await goTo(
+        page,
+        returnLink({
+          status: 'cancel',
+          orderToken: order.publicToken,
+          paymentMethodId: query.paymentMethodId,
+        }),
+      );
+    },
+    // The gateway never cancels a paid order; the app must not say it did.
+    done: PAYMENT_NOT_CONFIRMED,
+    patienceMs: COMPLETION_PATIENCE,
+  },
+  {
+    name: 'session ended in the checkout',
+    customer: true,
+    logsIn: true,
+    routes: ['createOrder', 'checkout', 'refreshToken'],
+    // A request of the checkout is refused and so is the refresh that follows: the session ends.
+    faults: (['createOrder', 'checkout'] as const).map((route) => [
+      { route, kind: 'refused', fault: { status: 401, times: 1 } },
+      { route: 'refreshToken', kind: 'refused', fault: { status: 401 } },
+    ]),
+    prepare: customerWithLine,
+    async act(page) {
+      await goTo(page, '/shopping-basket/checkout');
+      await acceptAndOrder(page);
+      // The shopper reads why, and logs in again where the app leads.
+      const email = page.getByTestId('login-screen').getByTestId('email-address-input');
+      if (!(await fillIfShown(email, max.email))) return;
+      await failureAlert(page)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 8000 })
+        .catch(() => undefined);
+      await sandbox.clearFault('refreshToken');
+      await page.getByTestId('login-screen').getByTestId('password-input').fill(max.password);
+      await page.getByTestId('login-screen').getByTestId('login-button').click();
+    },
+    again: pressAgain((page) => page.getByTestId('login-button')),
+    // The basket again, with the server cart as it was.
+    done: (page) => basketRow(page, 'Bremsscheibe'),
   },
   {
     name: 'personal data',

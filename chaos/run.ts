@@ -13,20 +13,29 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
+
 import type { RouteName } from '../sandbox';
 import { launchBrowser } from '../e2e/support/browser';
 import { webUrl } from '../e2e/support/env';
 import { sandbox } from '../e2e/support/sandboxControl';
 import { buildWeb, startServices } from '../e2e/support/services';
-import { learnTokens, openPage, type Figures, type Finding, type RunContext } from './context';
-import { cartLineId, holdingsOf, isBlank, lostBetween, outcomeOf, stormsIn } from './checks';
-import { FAULT_KINDS, faultOf } from './faults';
+import {
+  learnTokens,
+  noFigures,
+  openPage,
+  type Figures,
+  type Finding,
+  type RunContext,
+} from './context';
 import { runLanes } from './lanes';
 import { tryLinks } from './linkRun';
-import { seeded, type Random } from './random';
+import { seeded } from './random';
 import { tryBrokenRecords } from './recordRun';
 import { ROADS, type Road } from './roads';
+import { faultRound, type Round, type Tally } from './round';
 import { SecretScan } from './secrets';
+import { GUEST } from './steps';
 import { RunWatch } from './watch';
 
 const OUTPUT = 'chaos/output';
@@ -57,106 +66,42 @@ const FAULT_FIGURES: readonly (keyof Figures)[] = [
   'crashes',
   'blankScreens',
   'silentFailures',
+  'failedRetries',
   'lostItems',
   'duplicateOrders',
+  'falseSuccesses',
+  'falseCancels',
   'storms',
   'unexpectedRequests',
   'corruptRecordFailures',
+  'recordLosses',
   'secretLines',
 ];
 
-type Round = {
-  road: string;
-  route: RouteName;
-  fault: object;
-  faultedAnswers: number;
-  outcome: string;
-  findings: Finding[];
+/** The figure each finding counts in. */
+const FINDING_FIGURES: readonly [check: string, figure: keyof Figures][] = [
+  ['crash', 'crashes'],
+  ['blank screen', 'blankScreens'],
+  ['silent failure', 'silentFailures'],
+  ['failed retry', 'failedRetries'],
+  ['lost item', 'lostItems'],
+  ['duplicate order', 'duplicateOrders'],
+  ['false success', 'falseSuccesses'],
+  ['false cancel', 'falseCancels'],
+  ['storm', 'storms'],
+  ['unexpected request', 'unexpectedRequests'],
+  ['corrupt record', 'corruptRecordFailures'],
+  ['record loss', 'recordLosses'],
+  ['secret line', 'secretLines'],
+];
+
+/** How a round's ending is counted. */
+const TALLY_FIGURES: Partial<Record<Tally, keyof Figures>> = {
+  worked: 'worked',
+  'error screen': 'errorScreens',
+  alert: 'alerts',
+  'silence as written': 'silencesAsWritten',
 };
-
-async function faultRound(run: RunContext, road: Road, random: Random): Promise<Round> {
-  const route = random.pick(road.routes);
-  const kind = random.pick(FAULT_KINDS);
-  const operation =
-    route === 'graphql' && road.operations ? random.pick(road.operations) : undefined;
-  const fault = faultOf(kind, random, operation);
-  const findings: Finding[] = [];
-  const where = `${road.name}, ${route}${operation ? ` ${operation}` : ''}, ${kind}`;
-  const found = (check: string, detail: string) => findings.push({ check, where, detail });
-
-  await sandbox.reset();
-  const { context, page } = await openPage(run, '/dev');
-  try {
-    await road.prepare(page);
-    const { customer } = road;
-    const before = await holdingsOf(page, customer);
-    const ordersBefore = new Set((await sandbox.orders()).map((order) => order.id));
-    const mark = run.watch.mark();
-    const since = Date.now();
-    await sandbox.setFault(route, fault);
-    await road.act(page).catch((error: Error) => found('step', error.message.split('\n')[0]));
-    let outcome: string = await outcomeOf(
-      page,
-      () => road.done(page).first().isVisible(),
-      kind === 'stall' ? 45000 : 30000,
-    );
-    const faultedAnswers = (await sandbox.log(route)).filter((entry) => entry.faulted).length;
-    if (await isBlank(page)) found('blank screen', 'the page shows nothing');
-    if (outcome === 'error screen') {
-      // The retry must work once the route answers again.
-      await sandbox.clearFault(route);
-      await page
-        .getByTestId('try-again-button')
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 5000 })
-        .catch(() => undefined);
-      // The error screen stays until the screen has drawn the new load. Screens below the top one
-      // may hold error screens of their own, hidden, which do not count.
-      await page
-        .getByTestId('try-again-button')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'hidden', timeout: 5000 })
-        .catch(() => undefined);
-      const back = road.retried ?? road.done;
-      const retried = await outcomeOf(page, () => back(page).first().isVisible(), 20000);
-      outcome =
-        retried === 'worked' ? 'error screen, retry worked' : `error screen, retry: ${retried}`;
-    }
-    if (outcome === 'silent' && faultedAnswers > 0) {
-      if (road.quiet?.includes(route)) outcome = 'quiet, as meant';
-      else found('silent failure', 'neither the result, the error screen nor an alert came');
-    }
-    await sandbox.clearFault(route);
-    // A storm is the failing route asked over and over; other routes keep their own rhythm (the
-    // garage list, say, is asked anew by every screen that shows it).
-    const log = (await sandbox.log()).filter((entry) => entry.at >= since && entry.route === route);
-    stormsIn(log).forEach((storm) => found('storm', storm));
-    run.watch
-      .errorsSince(mark)
-      .forEach((error) => found('crash', error.split('\n').slice(0, 3).join(' ')));
-    await learnTokens(run, page);
-
-    const after = await holdingsOf(
-      page,
-      customer || (road.logsIn === true && outcome === 'worked'),
-    );
-    const placed = (await sandbox.orders()).filter((order) => !ordersBefore.has(order.id));
-    if (placed.length > (road.orders ? 1 : 0)) {
-      found('duplicate order', `${placed.length} orders placed`);
-    }
-    // An order takes the cart's lines with it.
-    const ordered = placed.flatMap((order) => order.items.map(cartLineId));
-    lostBetween(before, after, ordered).forEach((lost) => found('lost item', lost));
-    return { road: road.name, route, fault, faultedAnswers, outcome, findings };
-  } catch (error) {
-    found('run', (error as Error).message.split('\n')[0]);
-    return { road: road.name, route, fault, faultedAnswers: 0, outcome: 'not finished', findings };
-  } finally {
-    await context.close();
-  }
-}
 
 /** A burst of refusals on parallel requests makes exactly one token refresh. */
 async function refusalBurst(run: RunContext) {
@@ -222,6 +167,19 @@ function summarise(title: string, { figures, runFailures, findings }: Summary): 
   return FAULT_FIGURES.some((name) => figures[name] > 0) || runFailures > 0;
 }
 
+/** A part of the run after the rounds; one that fails is a run failure, and the run goes on. */
+async function section(run: RunContext, name: string, part: () => Promise<void>) {
+  try {
+    await part();
+  } catch (error) {
+    run.findings.push({
+      check: 'run',
+      where: name,
+      detail: (error as Error).message.split('\n')[0],
+    });
+  }
+}
+
 async function main(): Promise<number> {
   const seed = option('seed', 1);
   const roads = chosenRoads();
@@ -242,33 +200,23 @@ async function main(): Promise<number> {
     return summarise(`fault run, ${lanes} lanes, seeds ${report.seeds.join(', ')}`, report) ? 1 : 0;
   }
   const random = seeded(seed);
-  buildWeb();
-  const stopServices = await startServices();
-  const browser = await launchBrowser();
   const run: RunContext = {
-    browser,
+    // Set once the browser is up; nothing reads it before.
+    browser: undefined as never,
     watch: new RunWatch(),
-    secrets: new SecretScan(),
+    secrets: new SecretScan([GUEST]),
     findings: [],
-    figures: {
-      faultsInjected: 0,
-      faultRounds: 0,
-      crashes: 0,
-      blankScreens: 0,
-      silentFailures: 0,
-      lostItems: 0,
-      duplicateOrders: 0,
-      storms: 0,
-      linksTried: 0,
-      unexpectedRequests: 0,
-      corruptRecordsTried: 0,
-      corruptRecordFailures: 0,
-      secretLines: 0,
-    },
+    figures: noFigures(),
   };
   const started = Date.now();
   const roundsDone: Round[] = [];
+  let stopServices: () => Promise<void> = async () => undefined;
+  let browser: Browser | undefined;
   try {
+    buildWeb();
+    stopServices = await startServices();
+    browser = await launchBrowser();
+    run.browser = browser;
     // A lane begins at another road, so short lanes side by side cover the table between them.
     const firstRoad = option('first-road', 0);
     for (let index = 0; index < rounds; index += 1) {
@@ -276,21 +224,34 @@ async function main(): Promise<number> {
       const round = await faultRound(run, road, random);
       roundsDone.push(round);
       run.findings.push(...round.findings);
-      if (round.faultedAnswers > 0) run.figures.faultRounds += 1;
-      run.figures.faultsInjected += round.faultedAnswers;
+      const { figures } = run;
+      if (round.faultedAnswers > 0) figures.faultRounds += 1;
+      if (round.tries > 1) figures.roundsRetried += 1;
+      figures.faultsInjected += round.faultedAnswers;
+      figures.faultsAfterAction += round.afterActionAnswers;
+      const tallied = TALLY_FIGURES[round.tally];
+      if (tallied) figures[tallied] += 1;
       console.log(
         `round ${index + 1}/${rounds} ${round.road} · ${round.route} ${JSON.stringify(round.fault)} · ${round.faultedAnswers} faulted · ${round.outcome}${round.findings.length ? ` · ${round.findings.map((finding) => finding.check).join(', ')}` : ''}`,
       );
     }
-    const burst = await refusalBurst(run);
-    console.log(
-      `refusal burst: ${burst.refused} refusals of ${burst.tokens} JWTs, ${burst.refreshes} refreshes`,
+    await section(run, 'refusal burst', async () => {
+      const burst = await refusalBurst(run);
+      console.log(
+        `refusal burst: ${burst.refused} refusals of ${burst.tokens} JWTs, ${burst.refreshes} refreshes`,
+      );
+    });
+    await section(run, 'hostile links', () =>
+      tryLinks(run, option('links', Number.MAX_SAFE_INTEGER), random),
     );
-    await tryLinks(run, option('links', Number.MAX_SAFE_INTEGER), random);
-    await tryBrokenRecords(run, option('records', Number.MAX_SAFE_INTEGER), random);
+    await section(run, 'broken records', () =>
+      tryBrokenRecords(run, option('records', Number.MAX_SAFE_INTEGER), random),
+    );
+  } catch (error) {
+    run.findings.push({ check: 'run', where: 'the run', detail: (error as Error).message });
   } finally {
-    await browser.close();
-    await stopServices();
+    await browser?.close().catch(() => undefined);
+    await stopServices().catch(() => undefined);
   }
 
   const leaks = run.secrets.leaks(run.watch.consoleLines);
@@ -298,15 +259,7 @@ async function main(): Promise<number> {
     run.findings.push({ check: 'secret line', where: 'console', detail: leak }),
   );
   const { figures, findings } = run;
-  figures.crashes = count(findings, 'crash');
-  figures.blankScreens = count(findings, 'blank screen');
-  figures.silentFailures = count(findings, 'silent failure');
-  figures.lostItems = count(findings, 'lost item');
-  figures.duplicateOrders = count(findings, 'duplicate order');
-  figures.storms = count(findings, 'storm');
-  figures.unexpectedRequests = count(findings, 'unexpected request');
-  figures.corruptRecordFailures = count(findings, 'corrupt record');
-  figures.secretLines = leaks.length;
+  for (const [check, figure] of FINDING_FIGURES) figures[figure] = count(findings, check);
   const runFailures = count(findings, 'run');
 
   const report = {

@@ -6,6 +6,7 @@ import { fixtures } from '../../sandbox';
 import {
   answerConsent,
   audit,
+  deviceGarage,
   logIn,
   sandbox,
   saveScreenshot,
@@ -16,18 +17,6 @@ import {
 const [max] = fixtures.customers;
 const GOLF = 19476;
 const ASTRA = 9871;
-
-/** A guest's device garage with two cars, as the add-vehicle flow leaves it. */
-const deviceGarage = {
-  state: {
-    garageVehicles: [
-      { id: 'b1d6a0e4-0c1f-4a57-9f3e-1c2a3b4c5d6e', tecDocVehicleId: String(GOLF) },
-      { id: '7f3e2d1c-5b4a-4e9f-8a7b-6c5d4e3f2a1b', tecDocVehicleId: String(ASTRA) },
-    ],
-    selectedVehicle: { id: 'b1d6a0e4-0c1f-4a57-9f3e-1c2a3b4c5d6e', tecDocVehicleId: String(GOLF) },
-  },
-  version: 0,
-};
 
 /** Adds through the developer page's cart control, which runs the app's own add. */
 async function addToCart(page: Page, articleId: number, vehicleId?: number) {

@@ -5,4 +5,4 @@ export { setUpJourney, type Journey } from './journey';
 export { describeStops, focused, focusLiesIn, tabRound, tabTo, type Focused } from './keyboard';
 export { sandbox } from './sandboxControl';
 export { addToDevCart, answerConsent, atRest, attributeBecomes, goTo, logIn } from './steps';
-export { headerCar, pickCar } from './vehicle';
+export { deviceGarage, headerCar, pickCar } from './vehicle';

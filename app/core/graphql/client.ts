@@ -3,6 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
 import { ServiceName, useConfigStore, type EnvironmentName } from '../config';
+import { GraphQLRequestError, GRAPHQL_REQUEST_TIMEOUT_MS } from './request';
 import { clientTokenFor, graphqlHeaders, serviceUrl } from './serviceAddress';
 
 /** What a caller tells the client about its operation. */
@@ -25,8 +26,27 @@ const serviceLink = new SetContextLink((context) => {
   return { uri, headers: graphqlHeaders(clientTokenFor(storedEnv), jwt) };
 });
 
-// Looked up per request so a replaced global fetch (tests, the web) is used.
-const httpLink = new HttpLink({ fetch: (input, init) => fetch(input, init) });
+/**
+ * The one-shot requests' time limit for the client's operations too: a service that never answers
+ * must not leave a list loading for good. The link's own cancel (a query no screen waits for any
+ * more) still aborts.
+ */
+function fetchWithTimeLimit(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), GRAPHQL_REQUEST_TIMEOUT_MS);
+  init?.signal?.addEventListener('abort', () => controller.abort(), { once: true });
+  // Looked up per request so a replaced global fetch (tests, the web) is used.
+  return fetch(input, { ...init, signal: controller.signal })
+    .catch((error: unknown) => {
+      if (controller.signal.aborted && !init?.signal?.aborted) {
+        throw new GraphQLRequestError('Request timeout');
+      }
+      throw error;
+    })
+    .finally(() => clearTimeout(timer));
+}
+
+const httpLink = new HttpLink({ fetch: fetchWithTimeLimit });
 
 /** The GraphQL client of the vehicle, garage, review and recommendation services. */
 export const client = new ApolloClient({

@@ -80,6 +80,22 @@ describe('GraphQL client', () => {
     expect(call.headers.token).toBe(gateway.productionToken);
   });
 
+  it('gives up on an operation the service never answers after the time limit', async () => {
+    setFault('graphql', { stall: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const answer = graphqlClient.query({
+        query: VEHICLES,
+        context: { service: 'vehicleservice', env: 'prod' },
+      });
+      const settled = expect(answer).rejects.toThrow('Request timeout');
+      await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIMEOUT_MS);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails without sending where the environment has no GraphQL address', async () => {
     await expect(
       graphqlClient.query({

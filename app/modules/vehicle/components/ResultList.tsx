@@ -102,6 +102,9 @@ export function ResultList({
 
   return (
     <FlashList
+      // A new list for every filter text: rows drawn for the longer list report their size after
+      // a keystroke has shortened it, and the recycler throws on a row it no longer holds.
+      key={filter ?? ''}
       testID={testID}
       data={rows}
       renderItem={renderRow}
