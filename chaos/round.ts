@@ -213,33 +213,6 @@ async function playRound(
           .join(' | '),
       );
     }
-    if (process.env.CHAOS_DEBUG && findings.length > 0) {
-      await page
-        .screenshot({ path: `chaos/output/shots/${road.name}-${Date.now()}.png` })
-        .catch(() => undefined);
-      console.log(
-        '  seen texts:',
-        (await page.evaluate(() => document.body.innerText).catch(() => ''))
-          .replace(/\s+/g, ' ')
-          .slice(0, 400),
-      );
-    }
-    if (process.env.CHAOS_DEBUG) {
-      const counts = new Map<string, number>();
-      for (const entry of log) {
-        const body = entry.body as { operationName?: string; variables?: unknown } | undefined;
-        const key = `${entry.method} ${entry.path} ${body?.operationName ? `${body.operationName} ${JSON.stringify(body.variables)}` : JSON.stringify(body ?? '').slice(0, 80)}`;
-        counts.set(key, (counts.get(key) ?? 0) + 1);
-      }
-      console.log(
-        '  busiest:',
-        [...counts.entries()]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 3)
-          .map(([k, n]) => `${n}× ${k}`)
-          .join(' | '),
-      );
-    }
     run.watch
       .errorsSince(mark)
       .forEach((error) => found('crash', error.split('\n').slice(0, 3).join(' ')));
