@@ -1,3 +1,4 @@
+import { IS_WEB } from '@/components';
 import { GATEWAY_TIMEOUT, isReplyFormatError, useConfigStore } from '@/core';
 
 import { requestLog, setFault } from '../../../sandbox';
@@ -6,7 +7,7 @@ import { fetchAutocomplete } from './autocomplete';
 import { fetchPopularSearches } from './popularSearches';
 import { fetchProducts } from './products';
 import { fetchSearch } from './search';
-import { facetFiltersField, searchNodeClient } from './searchNode';
+import { facetFiltersField, searchBodyType, searchNodeClient } from './searchNode';
 import { fetchSuggestions } from './suggestions';
 
 const BRAND = 'attributes_YnJhbmRfaW5mbw==';
@@ -227,10 +228,17 @@ describe('a search request', () => {
     'host',
   ];
 
-  it('is a simple request: its JSON body as plain text, no header that needs a preflight', async () => {
+  it.each([
+    [true, /^text\/plain/],
+    [false, /^application\/json/],
+  ])('goes, in a browser: %s, with a body type %s', (web, type) => {
+    expect(searchBodyType(web)).toMatch(type);
+  });
+
+  it('carries no header that needs a preflight beside its body type', async () => {
     await fetchSearch(page);
     const [sent] = requestLog('searchDocs');
-    expect(sent.headers['content-type']).toMatch(/^text\/plain/);
+    expect(sent.headers['content-type']).toBe(searchBodyType(IS_WEB));
     expect(sent.body).toMatchObject({ search_query: 'Bremsscheibe', offset: 0, limit: 10 });
     expect(
       Object.keys(sent.headers).filter(

@@ -1,21 +1,27 @@
 import axios from 'axios';
 import { z } from 'zod';
 
+import { IS_WEB } from '@/components';
 import { GATEWAY_TIMEOUT, parseReply, settings, useConfigStore, type RemoteConfig } from '@/core';
 import { searchNodeProductSchema, type SearchNodeProduct } from '@/tracking';
 
 import type { DynamicFilters, SortOrder } from './filterStore';
 
 /**
+ * A browser asks the service's leave (a preflight, one more round trip) before it sends a JSON
+ * body; plain text, which the service reads alike, goes at once. Phones ask no leave and send JSON.
+ */
+export const searchBodyType = (web: boolean) =>
+  web ? 'text/plain;charset=UTF-8' : 'application/json';
+
+/**
  * The outside search service. Its calls use a plain client: no base address, no gateway headers,
  * no interceptors. It has the gateway clients' time limit all the same: a search that never
- * answers would leave its list loading for good. Its JSON bodies go as plain text, which the
- * service reads alike: a browser then sends each query at once, without asking the service's
- * leave first (a preflight, one more round trip).
+ * answers would leave its list loading for good.
  */
 export const searchNodeClient = axios.create({
   ...GATEWAY_TIMEOUT,
-  headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+  headers: { 'Content-Type': searchBodyType(IS_WEB) },
 });
 
 const withoutTrailingSlash = (host: string) => host.replace(/\/+$/, '');
