@@ -87,6 +87,8 @@ export {
   isJwtExpired,
   isReplyFormatError,
   parseReply,
+  RAW_BODY,
+  readBody,
   plainToken,
   readStoredTokens,
   registerRoute,

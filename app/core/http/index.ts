@@ -5,4 +5,4 @@ export { isJwtExpired } from './jwt';
 export { describeFailure } from './logging';
 export { gatewayPath, plainToken, UnsafePathValueError } from './path';
 export { readStoredTokens, type StoredTokens } from './storedTokens';
-export { isReplyFormatError, parseReply, ReplyFormatError } from './reply';
+export { isReplyFormatError, parseReply, RAW_BODY, readBody, ReplyFormatError } from './reply';

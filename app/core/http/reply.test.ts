@@ -1,6 +1,6 @@
 import { articleSchema, cartSchema, searchNodeProductSchema } from '@/tracking';
 
-import { isReplyFormatError, parseReply } from './reply';
+import { isReplyFormatError, parseReply, readBody } from './reply';
 
 const validArticle = {
   id: 7,
@@ -61,5 +61,23 @@ describe('parseReply', () => {
       expect((error as Error).message).toContain('title');
       expect((error as Error).message).not.toContain('max@example.de');
     }
+  });
+});
+
+describe('readBody', () => {
+  const json = { 'content-type': 'application/json; charset=utf-8' };
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    ['a JSON body', '{"status":"Completed"}', json, { status: 'Completed' }],
+    ['an empty body', '', json, ''],
+    ['a text body', 'OK', { 'content-type': 'text/plain' }, 'OK'],
+  ])('takes %s as it came', (_, data, headers, body) => {
+    expect(readBody({ data, headers }, 'the call')).toEqual(body);
+  });
+
+  it('rejects a body sent as JSON that does not parse, without its text', () => {
+    const read = () => readBody({ data: '{"status": Compl', headers: json }, 'the call');
+    expect(read).toThrow(/Unexpected reply for the call/);
+    expect(read).not.toThrow(/Compl/);
   });
 });

@@ -35,3 +35,25 @@ export const parseReply = <S extends z.ZodType>(
   if (result.success) return result.data;
   throw new ReplyFormatError(what, result.error.issues.slice(0, MAX_PROBLEMS).map(describeIssue));
 };
+
+/** Request options that hand the reply's body over as it came, for `readBody` to read. */
+export const RAW_BODY = { transformResponse: [(body: unknown) => body] };
+
+/**
+ * The body of a reply the app does not otherwise read (asked with `RAW_BODY`). A body sent as
+ * JSON that does not parse (cut off, a proxy's page) is not the gateway's answer, so it proves
+ * nothing about what the gateway did: it rejects like a reply of the wrong shape.
+ */
+export function readBody(
+  reply: { data: unknown; headers: Record<string, unknown> },
+  what: string,
+): unknown {
+  const { data } = reply;
+  const type = String(reply.headers['content-type'] ?? '');
+  if (typeof data !== 'string' || data.trim() === '' || !type.includes('json')) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new ReplyFormatError(what, ['(reply): not readable as JSON']);
+  }
+}

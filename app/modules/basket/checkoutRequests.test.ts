@@ -96,7 +96,7 @@ describe('the payment return', () => {
   it('reports a cancelled payment', async () => {
     const order = await placedOrder();
     const reply = await triggerPaymentCanceled(order.publicToken, { paymentMethodId: 3 });
-    expect(reply.status).toBe(200);
+    expect(reply).toEqual({ status: 'Canceled' });
     expect(await fetchPaymentStatus(order.publicToken)).toEqual({ status: 'Canceled' });
   });
 

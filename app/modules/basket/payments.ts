@@ -7,6 +7,8 @@ import {
   gatewayPath,
   parseReply,
   plainToken,
+  RAW_BODY,
+  readBody,
   type BasketStackParamList,
   type RootStackParamList,
 } from '@/core';
@@ -44,13 +46,18 @@ export async function triggerPaymentSuccessful(
   query: PaymentSuccessQuery,
 ): Promise<unknown> {
   const path = paymentPath('v1/payments/paypal/success/{token}', orderToken);
-  const { data } = await clientByToken().get<unknown>(path, { params: query });
-  return data;
+  // An unreadable answer is no confirmation: the completion asks again.
+  const reply = await clientByToken().get<unknown>(path, { params: query, ...RAW_BODY });
+  return readBody(reply, 'the payment confirmation');
 }
 
-export async function triggerPaymentCanceled(orderToken: string, query: PaymentCancelQuery) {
+export async function triggerPaymentCanceled(
+  orderToken: string,
+  query: PaymentCancelQuery,
+): Promise<unknown> {
   const path = paymentPath('v1/payments/paypal/cancel/{token}', orderToken);
-  return clientByToken().get<unknown>(path, { params: query });
+  const reply = await clientByToken().get<unknown>(path, { params: query, ...RAW_BODY });
+  return readBody(reply, 'the payment cancel');
 }
 
 export async function fetchPaymentStatus(token: string): Promise<PaymentStatus> {

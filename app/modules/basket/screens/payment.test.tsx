@@ -285,7 +285,9 @@ describe('the success call under each answer of the gateway', () => {
     ['a refusal of the token, which is renewed', 'thanks', { status: 401, times: 1 }],
     ['a stall, then answered', 'thanks', { stall: true, times: 1 }],
     ['a cut connection, then answered', 'thanks', { drop: true, times: 1 }],
+    ['an unreadable answer, then answered', 'thanks', { malformed: true, times: 1 }],
     ['failing throughout', 'message', { status: 503 }],
+    ['unreadable throughout, the gateway never reached', 'message', { malformed: true }],
     ['cut throughout', 'message', { drop: true }],
     ['each answer lost after the gateway acted', 'message', { drop: true, afterAction: true }],
   ])('%s: %s', async (_, end, fault) => {
