@@ -142,6 +142,17 @@ const basketRow = (page: Page, title: string) =>
 
 const basketList = (page: Page) => page.getByTestId('shopping-basket-list');
 
+/** An element of the screen on top: the screens beneath stay drawn, but inert. */
+const onTop = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([inert] *)`);
+
+// The add-vehicle steps' rows of the car the road adds.
+const BMW_ROWS = [
+  'BMW-select-vehicle.all-manufacturer',
+  '3 (F30, F80) 11/2011 – 10/2018-3er',
+  '320 d (135 kW / 184 PS) 11/2011 – 10/2018-Diesel',
+];
+
 const basketHeader = (page: Page, text: string) =>
   page.getByTestId('shopping-basket-header-title').getByText(text, { exact: true });
 
@@ -340,14 +351,14 @@ export const ROADS: readonly Road[] = [
     async act(page) {
       await goTo(page, '/add-vehicle');
       if (!(await fillIfShown(page.getByTestId('Brand-input'), 'bm'))) return;
-      if (!(await tapNext(page, page.getByTestId('BMW-select-vehicle.all-manufacturer')))) return;
-      if (!(await tapNext(page, page.getByTestId('3 (F30, F80) 11/2011 – 10/2018-3er')))) return;
-      const type = page.getByTestId('320 d (135 kW / 184 PS) 11/2011 – 10/2018-Diesel');
-      if (!(await tapNext(page, type))) return;
+      for (const row of BMW_ROWS) if (!(await tapNext(page, page.getByTestId(row)))) return;
       await nameAndSave(page, 'Firmenwagen');
     },
     again: pressAgain((page) => page.getByTestId('name-select-submit-button')),
     done: (page) => headerCar(page, 'BMW 3 (F30, F80) 320 d'),
+    // A list that failed comes back on its step.
+    retried: (page) =>
+      BMW_ROWS.map((row) => onTop(page, row)).reduce((either, row) => either.or(row)),
   },
   {
     name: 'car by key',

@@ -94,8 +94,13 @@ async function playRound(
   let afterActionAnswers = 0;
 
   const clearFaults = () => Promise.all(faulted.map((name) => sandbox.clearFault(name)));
+  // A screen beneath the top one may hold the same element, hidden: only a visible one counts.
   const judge = (page: Page, shown: Road['done']) =>
-    outcomeOf(page, () => shown(page).first().isVisible(), patienceOf(road, injected));
+    outcomeOf(
+      page,
+      () => shown(page).filter({ visible: true }).first().isVisible(),
+      patienceOf(road, injected),
+    );
 
   await sandbox.reset();
   const { context, page } = await openPage(run);
