@@ -64,12 +64,14 @@ export const changesState = (route: RouteName, operation?: string): boolean =>
   route === 'graphql' ? STATE_OPERATIONS.has(operation ?? '') : STATE_ROUTES.has(route);
 
 /**
- * The kinds drawn for a route. On a route that changes state the faults after the action are half
- * the draws: a write whose answer is lost is what a flaky network does to a shopper's order.
+ * The kinds drawn for a route. On a route that changes state the faults after the action are two
+ * draws of three: a write whose answer is lost is what a flaky network does to a shopper's order,
+ * and the faults before it reach the routes that only read as well.
  */
 export function kindsFor(route: RouteName, operation?: string): readonly FaultKind[] {
   if (!changesState(route, operation)) return FAULT_KINDS;
-  return [...FAULT_KINDS, ...AFTER_ACTION_KINDS, ...AFTER_ACTION_KINDS, ...AFTER_ACTION_KINDS];
+  const afterAction = Array.from({ length: FAULT_KINDS.length }, () => AFTER_ACTION_KINDS).flat();
+  return [...FAULT_KINDS, ...afterAction];
 }
 
 /** A route of a road, with the GraphQL operation when the route is the GraphQL one. */
