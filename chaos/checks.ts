@@ -31,14 +31,17 @@ export async function outcomeOf(
 ): Promise<Outcome> {
   const until = Date.now() + timeoutMs;
   const shown = (testID: string) => isShown(page, testID);
+  const isDone = () => done().catch(() => false);
   while (Date.now() < until) {
-    if (await done().catch(() => false)) return 'worked';
+    if (await isDone()) return 'worked';
+    // The result may have come while the signals below were read (the payment's message is both
+    // a road's end and an error screen): it is read once more before a signal counts.
     if (
       (await shown('try-again-button')) ||
       (await shown('to-shop-button')) ||
       (await shown('payment-unconfirmed'))
     ) {
-      return 'error screen';
+      return (await isDone()) ? 'worked' : 'error screen';
     }
     if (
       (await failureAlert(page)
@@ -50,7 +53,7 @@ export async function outcomeOf(
       (await shown('dev-login-error')) ||
       (await fieldMessage(page))
     ) {
-      return 'alert';
+      return (await isDone()) ? 'worked' : 'alert';
     }
     await page.waitForTimeout(250);
   }
