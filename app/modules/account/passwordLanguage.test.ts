@@ -3,24 +3,14 @@ import type { PasswordLanguage } from './passwordLanguage.types';
 const WORD_LISTS_ID = 4711;
 
 jest.mock('../../../assets/passwords/wordLists.txt', () => WORD_LISTS_ID);
-jest.mock('expo-asset', () => ({
-  Asset: {
-    loadAsync: jest.fn(async () => [{ uri: 'asset://wordLists', localUri: 'file:///cache/words' }]),
-  },
-}));
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    async text() {
-      if (this.uri !== 'file:///cache/words') throw new Error(`no file at ${this.uri}`);
-      const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-      return readFileSync(`${__dirname}/../../../assets/passwords/wordLists.txt`, 'utf8');
-    }
-  },
-}));
+jest.mock('expo-asset', () =>
+  jest.requireActual('../../../test/shippedFile').assetAt('file:///cache/words'),
+);
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual('../../../test/shippedFile')
+    .fileSystemWith('file:///cache/words', 'assets/passwords/wordLists.txt'),
+);
 
 const phone: typeof import('./passwordLanguage') = jest.requireActual('./passwordLanguage');
 const browser: typeof import('./passwordLanguage.web') =

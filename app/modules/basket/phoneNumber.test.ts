@@ -9,24 +9,14 @@ import { isValidPhoneNumber } from './phoneNumber';
 const PLANS_ID = 4712;
 
 jest.mock('../../../assets/phoneNumbers/numberingPlans.txt', () => PLANS_ID);
-jest.mock('expo-asset', () => ({
-  Asset: {
-    loadAsync: jest.fn(async () => [{ uri: 'asset://plans', localUri: 'file:///cache/plans' }]),
-  },
-}));
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    async text() {
-      if (this.uri !== 'file:///cache/plans') throw new Error(`no file at ${this.uri}`);
-      const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
-      return read(`${__dirname}/../../../assets/phoneNumbers/numberingPlans.txt`, 'utf8');
-    }
-  },
-}));
+jest.mock('expo-asset', () =>
+  jest.requireActual('../../../test/shippedFile').assetAt('file:///cache/plans'),
+);
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual('../../../test/shippedFile')
+    .fileSystemWith('file:///cache/plans', 'assets/phoneNumbers/numberingPlans.txt'),
+);
 
 const fullyValid = (text: string, region: CountryCode) =>
   readFully(text, region)?.isValid() ?? false;
